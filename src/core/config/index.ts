@@ -1,0 +1,3 @@
+export { AppConfig, hostFor } from './appConfig';
+export type { AppConfigRecord, PlatformName } from './appConfig';
+export { settings } from './settings';

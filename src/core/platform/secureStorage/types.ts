@@ -1,0 +1,6 @@
+/** A key-value store for secrets: the platform keychain on phones. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

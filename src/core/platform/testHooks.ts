@@ -1,0 +1,27 @@
+import { settings } from '../config';
+import { appExit } from './appExit';
+import { captcha } from './captcha';
+import { dialogQueue } from './dialog';
+import { miniProgramContainer } from './miniProgramBridge';
+import { push } from './push';
+import { nativeSplash } from './splash';
+import { updates } from './updates';
+
+const hooks = {
+  push,
+  miniProgram: miniProgramContainer,
+  captcha,
+  dialogs: dialogQueue,
+  updates,
+  splash: nativeSplash,
+  appExit,
+};
+
+export type TestHooks = typeof hooks & Record<string, unknown>;
+
+/** Puts the platform layers on `window.__app` so that a browser test can drive them. */
+export function installTestHooks(extra: Record<string, unknown> = {}): void {
+  if (!settings.testHooks || typeof window === 'undefined') return;
+  const target = window as unknown as { __app?: TestHooks };
+  target.__app = Object.assign(target.__app ?? hooks, extra);
+}

@@ -1,0 +1,2 @@
+export { updates, FakeUpdates } from './fake';
+export type * from './types';

@@ -1,0 +1,27 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+/**
+ * The stores handed to screens by name. Each feature adds its stores here by declaration
+ * merging, so `useStore('homeStore')` is typed by the feature that owns it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StoreRegistry {}
+
+const StoreContext = createContext<Partial<StoreRegistry> | null>(null);
+
+export function StoreProvider({
+  stores,
+  children,
+}: {
+  stores: Partial<StoreRegistry>;
+  children: ReactNode;
+}) {
+  return <StoreContext.Provider value={stores}>{children}</StoreContext.Provider>;
+}
+
+export function useStore<K extends keyof StoreRegistry>(name: K): StoreRegistry[K] {
+  const stores = useContext(StoreContext);
+  const store = stores?.[name];
+  if (!store) throw new Error(`store "${String(name)}" is not provided`);
+  return store as StoreRegistry[K];
+}

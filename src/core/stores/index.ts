@@ -1,0 +1,2 @@
+export { StoreProvider, useStore } from './StoreProvider';
+export type { StoreRegistry } from './StoreProvider';

@@ -1,0 +1,32 @@
+import axios from 'axios';
+
+// React Native's Jest setup fakes XMLHttpRequest; HTTP tests talk to real local servers.
+axios.defaults.adapter = 'http';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// Platform facilities that have a phone implementation use their recording fakes in tests.
+jest.mock('../src/core/platform/secureStorage', () =>
+  jest.requireActual('../src/core/platform/secureStorage/fake'),
+);
+jest.mock('../src/core/platform/appExit', () =>
+  jest.requireActual('../src/core/platform/appExit/fake'),
+);
+jest.mock('../src/core/platform/splash', () =>
+  jest.requireActual('../src/core/platform/splash/fake'),
+);
+jest.mock('../src/core/platform/updates', () =>
+  jest.requireActual('../src/core/platform/updates/fake'),
+);
+jest.mock('../src/core/platform/dialog', () => {
+  const { dialogQueue } = jest.requireActual('../src/core/platform/dialog/queue');
+  return { dialogQueue, showAlert: dialogQueue.show };
+});
+jest.mock('../src/core/platform/device', () => ({
+  device: { brand: 'TestBrand', version: '3.0.1', hasNotch: false },
+}));
