@@ -1,0 +1,33 @@
+import { cnTranslations, enTranslations, hkTranslations } from '../../locales';
+import type { TranslationKey, Translations } from '../../locales';
+import { deviceLanguage, deviceLocaleCode, type LanguageCode } from './languages';
+import { fillPlaceholders, lookup, missingKeyText, type TranslateParams } from './translate';
+
+// Any string is accepted (keys are often built at run time); known keys autocomplete.
+export type TranslateKey = TranslationKey | (string & Record<never, never>);
+
+export class I18n {
+  locale: LanguageCode;
+
+  readonly translations: Readonly<Record<LanguageCode, Translations>> = {
+    hk: hkTranslations,
+    en: enTranslations,
+    cn: cnTranslations,
+  };
+
+  constructor(locale: LanguageCode) {
+    this.locale = locale;
+  }
+
+  // Current language first, then English; a key no table holds gives the marker text.
+  t = (key: TranslateKey, params?: TranslateParams): string => {
+    const text =
+      lookup(this.translations[this.locale], key) ??
+      lookup(this.translations.en, key) ??
+      missingKeyText(key);
+    return fillPlaceholders(text, params);
+  };
+}
+
+// Chosen from the device when first imported; the start-up screen applies the stored choice.
+export const i18n = new I18n(deviceLanguage(deviceLocaleCode()));

@@ -1,0 +1,45 @@
+import { getLocales } from 'expo-localization';
+
+export type LanguageCode = 'cn' | 'hk' | 'en';
+
+export const languageCodes: readonly LanguageCode[] = ['cn', 'hk', 'en'];
+
+// Shown when choosing a language; never translated.
+export const languageLabels: Readonly<Record<LanguageCode, string>> = {
+  hk: '繁體中文',
+  cn: '简体中文',
+  en: 'English',
+};
+
+// Device codes are matched exactly; everything else is English.
+const deviceLocaleMap: Readonly<Record<string, LanguageCode>> = {
+  'zh-CN': 'cn',
+  'zh-HK': 'hk',
+  'zh-MO': 'hk',
+  'zh-SG': 'hk',
+  'zh-TW': 'hk',
+};
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return typeof value === 'string' && (languageCodes as readonly string[]).includes(value);
+}
+
+export function deviceLanguage(code: string | null | undefined): LanguageCode {
+  if (code && Object.prototype.hasOwnProperty.call(deviceLocaleMap, code)) {
+    return deviceLocaleMap[code];
+  }
+  return 'en';
+}
+
+// Language and region of the first preferred locale ("zh-HK"); the script is left out.
+// Empty when the device reports no usable locale.
+export function deviceLocaleCode(): string {
+  let first;
+  try {
+    first = getLocales()[0];
+  } catch {
+    return '';
+  }
+  if (!first?.languageCode || !first.regionCode) return '';
+  return `${first.languageCode}-${first.regionCode}`;
+}

@@ -1,0 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { i18n } from './i18n';
+import { isLanguageCode, type LanguageCode } from './languages';
+
+export const LANGUAGE_STORAGE_KEY = 'i18n';
+
+// Puts the stored language in force, or stores the current one when none is stored,
+// so that storage and i18n.locale agree from here on.
+export async function applyStoredLanguage(): Promise<LanguageCode> {
+  const stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
+  if (isLanguageCode(stored)) {
+    i18n.locale = stored;
+  } else {
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, i18n.locale);
+  }
+  return i18n.locale;
+}
