@@ -30,3 +30,6 @@ jest.mock('../src/core/platform/dialog', () => {
 jest.mock('../src/core/platform/device', () => ({
   device: { brand: 'TestBrand', version: '3.0.1', hasNotch: false },
 }));
+jest.mock('../src/core/platform/errorHandler', () =>
+  jest.requireActual('../src/core/platform/errorHandler/fake'),
+);

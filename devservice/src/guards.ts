@@ -29,7 +29,8 @@ export function requireMember(ctx: Context): Membership | Reply {
   const employee = ctx.state.employees.find(
     (e) => e.teamId === teamId && e.accountId === account.id,
   );
-  if (!team || !employee) return json(403, { message: 'Not a member of this team', fieldErrors: [] });
+  if (!team || !employee)
+    return json(403, { message: 'Not a member of this team', fieldErrors: [] });
   return { account, team, employee };
 }
 

@@ -49,7 +49,8 @@ export function targetOf(pathname: string): Target | undefined {
   const strip = (prefix: string) => pathname.slice(prefix.length).replace(/^\/+/, '');
   if (pathname.startsWith('/__')) return { host: 'control', path: pathname.slice(1) };
   for (const platform of ['kelvo', 'fenwa']) {
-    if (pathname.startsWith(`/${platform}/`)) return { host: 'main', platform, path: strip(`/${platform}`) };
+    if (pathname.startsWith(`/${platform}/`))
+      return { host: 'main', platform, path: strip(`/${platform}`) };
     if (pathname.startsWith(`/account/${platform}/`)) {
       return { host: 'auth', platform, path: strip(`/account/${platform}`) };
     }
@@ -57,7 +58,8 @@ export function targetOf(pathname: string): Target | undefined {
       return { host: 'static', platform, path: strip(`/static/${platform}`) };
     }
   }
-  if (pathname.startsWith('/website/api/v1/')) return { host: 'web', path: strip('/website/api/v1') };
+  if (pathname.startsWith('/website/api/v1/'))
+    return { host: 'web', path: strip('/website/api/v1') };
   if (pathname.startsWith('/maps/')) return { host: 'maps', path: strip('/maps') };
   return undefined;
 }
@@ -190,7 +192,12 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
         const action = control[`${method} ${target.path}`];
         return send(res, action ? action(body) : { status: 404 });
       }
-      requests.push({ method, url: url.pathname + url.search, headers: req.headers, body: rawBody });
+      requests.push({
+        method,
+        url: url.pathname + url.search,
+        headers: req.headers,
+        body: rawBody,
+      });
       if (requests.length > 1000) requests.shift();
 
       const fault = faults.take(method, url.pathname);
@@ -210,7 +217,10 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
 
       const found = matchRoute(routes, target, method);
       if (!found) {
-        return send(res, { status: 404, body: { message: `No route for ${method} ${url.pathname}` } });
+        return send(res, {
+          status: 404,
+          body: { message: `No route for ${method} ${url.pathname}` },
+        });
       }
       const ctx: Context = {
         req,

@@ -1,7 +1,6 @@
 // The app's event bus: screens and services talk through named events.
 // Each feature adds its events to `AppEvents` by declaration merging.
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppEvents {
   changeTheme: 'system' | 'light' | 'dark';
   ref_router: undefined;
@@ -12,7 +11,10 @@ type Listener<T> = (payload: T) => void;
 
 const listeners = new Map<string, Set<Listener<unknown>>>();
 
-export function on<K extends keyof AppEvents>(name: K, listener: Listener<AppEvents[K]>): () => void {
+export function on<K extends keyof AppEvents>(
+  name: K,
+  listener: Listener<AppEvents[K]>,
+): () => void {
   let set = listeners.get(name);
   if (!set) {
     set = new Set();

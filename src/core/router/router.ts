@@ -93,7 +93,8 @@ export const router = {
     whenReady(() => {
       const level = levelOf(key);
       if (level === 'tab') return showTab(key, params);
-      if (level === 'modal') return dispatchTo(containerState().key, StackActions.push(key, params));
+      if (level === 'modal')
+        return dispatchTo(containerState().key, StackActions.push(key, params));
       if (key === TAB_CONTAINER || sceneDefinition(key)?.replaceOnOpen) {
         return replaceRootTop(key, params);
       }
@@ -132,7 +133,8 @@ export const router = {
     whenReady(() => {
       const level = levelOf(key);
       if (level === 'tab') return showTab(key, params);
-      if (level === 'modal') return dispatchTo(containerState().key, StackActions.popTo(key, params));
+      if (level === 'modal')
+        return dispatchTo(containerState().key, StackActions.popTo(key, params));
       dismissModals();
       dispatchTo(rootStack()?.key, StackActions.popTo(key, params));
     });

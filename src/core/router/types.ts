@@ -16,7 +16,7 @@ export type SceneBar =
       /** Builds the right element, if the scene has one. */
       right?: () => unknown;
     }
-  | { kind: 'router'; options: Record<string, unknown> };
+  | { kind: 'router'; options: Record<string, unknown> | (() => Record<string, unknown>) };
 
 export interface SceneDefinition {
   key: string;

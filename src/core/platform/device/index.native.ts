@@ -13,6 +13,7 @@ export const device: DeviceInfo = {
   hasNotch:
     Platform.OS === 'android'
       ? (StatusBar.currentHeight ?? 0) > notchInset
-      : Device.modelName?.startsWith('iPhone') === true && !/^iPhone (SE|[5-8])/.test(Device.modelName),
+      : Device.modelName?.startsWith('iPhone') === true &&
+        !/^iPhone (SE|[5-8])/.test(Device.modelName),
 };
 export type * from './types';

@@ -32,7 +32,9 @@ export class DialogQueue {
     const head = this.items[0];
     if (!head) throw new Error('no dialog is showing');
     const chosen =
-      typeof button === 'number' ? head.buttons[button] : head.buttons.find((b) => b.text === button);
+      typeof button === 'number'
+        ? head.buttons[button]
+        : head.buttons.find((b) => b.text === button);
     if (!chosen) throw new Error(`no button ${String(button)} on dialog "${head.title}"`);
     this.dismiss(head.id);
     chosen.onPress?.();

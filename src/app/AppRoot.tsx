@@ -1,0 +1,48 @@
+import { enableScreens } from 'react-native-screens';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { addNetworkListener } from '../core/global';
+import { miniProgramBridge } from '../core/platform/miniProgramBridge';
+import { setGlobalErrorHandler } from '../core/platform/errorHandler';
+import { router } from '../core/router';
+import { ToastHost } from '../ui/toast';
+import { clientErrorRecord, reportClientError } from './errorReport';
+import { initNativeServices } from './nativeServices';
+import { AppRouter } from './router';
+import { SplashView } from './SplashView';
+
+// Handed over before anything is registered or drawn.
+miniProgramBridge.setSplashView(SplashView);
+
+function handleUncaughtError(error: Error): void {
+  reportClientError(clientErrorRecord(error.name, error.message));
+}
+
+/** The root: global error handling, the overlay host, the network listener and the start-up task. */
+export function AppRoot() {
+  setGlobalErrorHandler(handleUncaughtError);
+  // Scenes are drawn as ordinary views.
+  enableScreens(false);
+
+  useEffect(() => {
+    const unsubscribe = addNetworkListener((state) => {
+      if (state.type === 'none') router.replace('noNet');
+    });
+    void initNativeServices();
+    return unsubscribe;
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppRouter />
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,5 @@
+export const appName = {
+  name: 'dazided',
+  displayName: 'dazided',
+  userInterfaceStyle: 'automatic',
+} as const;

@@ -1,0 +1,28 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setCalendarLocale } from '../core/calendarLocale';
+import { i18n, t } from '../core/i18n';
+import { miniProgramBridge } from '../core/platform/miniProgramBridge';
+import { push } from '../core/platform/push';
+
+/** The capsule menu of running mini-programs: reload first, then about. */
+export function capsuleMenuItems() {
+  return [
+    { title: t('workbench.abouts.reload'), key: 't2' },
+    { title: t('workbench.abouts.about'), key: 't1' },
+  ];
+}
+
+/** The start-up task, run once after the root's first render. */
+export async function initNativeServices(): Promise<void> {
+  // Every run uses the fenwa hosts unless a sign-in picks the platform later.
+  AsyncStorage.setItem('platform', 'fenwa').catch(() => {});
+  push.init();
+  try {
+    const result = await miniProgramBridge.initialize({ items: capsuleMenuItems() });
+    console.log('initialize:', result);
+  } catch (error) {
+    console.log('initialize:Error', error);
+  }
+  setCalendarLocale(i18n.locale);
+}

@@ -1,0 +1,3 @@
+export { AppRouter } from './AppRouter';
+export { appScenes, TAB_ORDER } from './scenes';
+export { navBarStyles } from './navBarStyles';

@@ -1,0 +1,55 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { vw, type ThemeRecord } from '../../ui/theme';
+
+interface FallbackLayoutProps {
+  theme: ThemeRecord;
+  picture: ImageSourcePropType;
+  heading: string;
+  detail: string;
+  button: string;
+  buttonColor: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The offline, error and crash views: a picture, two labels and one outlined button. */
+export function FallbackLayout(props: FallbackLayoutProps) {
+  const { theme } = props;
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: theme.bgColor }]} testID={props.testID}>
+      <View style={styles.column}>
+        <Image source={props.picture} style={styles.picture} resizeMode="contain" />
+        <Text style={[styles.heading, { color: theme.mainText }]}>{props.heading}</Text>
+        <Text style={[styles.detail, { color: theme.detailText }]}>{props.detail}</Text>
+        <Pressable
+          onPress={props.onPress}
+          style={[styles.button, { borderColor: theme.disabledText }]}
+          accessibilityRole="button"
+          testID={`${props.testID}.button`}
+        >
+          <Text style={[styles.buttonText, { color: props.buttonColor }]}>{props.button}</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: vw(138), height: vw(138) },
+  heading: { fontSize: vw(16), marginTop: vw(16) },
+  detail: { fontSize: vw(12), marginTop: vw(8) },
+  button: {
+    width: vw(132),
+    height: vw(40),
+    marginTop: vw(32),
+    borderWidth: 1,
+    borderRadius: vw(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: vw(14) },
+});

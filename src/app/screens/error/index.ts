@@ -1,0 +1,1 @@
+export { ErrorScreen, errorPicture } from './ErrorScreen';

@@ -1,0 +1,1 @@
+export { ErrorBoundary, logErrorToMyService } from './ErrorBoundary';

@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Global } from '../../../core/global';
+import { t } from '../../../core/i18n';
+import { router } from '../../../core/router';
+import type { ThemedProps } from '../../../ui/theme';
+import { FallbackLayout } from '../FallbackLayout';
+
+const picture = require('../../../assets/images/global/noNet.png');
+
+/** Leaves the offline screen for the place that the stored session calls for. */
+export async function onBack(): Promise<void> {
+  const token = await AsyncStorage.getItem('accessToken');
+  const team = await AsyncStorage.getItem('teamId');
+  if (token !== null && team !== null) router.open('home');
+  else if (token !== null) router.replace('selectTeam');
+  else router.open('login');
+}
+
+/** Asks for the connection once; still offline keeps the screen with a toast. */
+export async function retry(): Promise<void> {
+  const state = await Global.get_net_info();
+  // The retry counts only a reported "none" as offline: an unknown type may be connected.
+  if (state.type === 'none') Global.message(t('global.noNetWork'));
+  else await onBack();
+}
+
+export function NoNetworkScreen({ theme }: ThemedProps) {
+  return (
+    <FallbackLayout
+      theme={theme}
+      picture={picture}
+      heading={t('global.noNetWorkText1')}
+      detail={t('global.noNetWorkText2')}
+      button={t('global.noNetWorkText3')}
+      buttonColor={theme.mainText}
+      onPress={() => void retry()}
+      testID="noNet"
+    />
+  );
+}

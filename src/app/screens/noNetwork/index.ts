@@ -1,0 +1,1 @@
+export { NoNetworkScreen } from './NoNetworkScreen';

@@ -1,0 +1,13 @@
+import { useEffect } from 'react';
+
+import { LoadingView } from '../../../ui/loading';
+import type { ThemedProps } from '../../../ui/theme';
+import { routeAtStartup } from './routeAtStartup';
+
+/** The first scene: shows the loading view while it decides where the user goes. */
+export function StartupScreen({ theme }: ThemedProps) {
+  useEffect(() => {
+    routeAtStartup().catch(() => {});
+  }, []);
+  return <LoadingView theme={theme} />;
+}

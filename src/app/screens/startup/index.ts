@@ -1,0 +1,2 @@
+export { StartupScreen } from './StartupScreen';
+export { routeAtStartup, onSplashScreen } from './routeAtStartup';

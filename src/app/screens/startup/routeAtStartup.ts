@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { applyStoredLanguage } from '../../../core/i18n';
+import { nativeSplash } from '../../../core/platform/splash';
+import { router } from '../../../core/router';
+import { getTeamInfo } from '../../../core/session';
+
+const SPLASH_DELAY_MS = 1000;
+
+/** Hides the native splash a moment after a scene has been chosen. */
+export function onSplashScreen(): void {
+  setTimeout(() => nativeSplash.hide(), SPLASH_DELAY_MS);
+}
+
+interface StoredClaims {
+  family_name?: string;
+  given_name?: string;
+}
+
+function parseClaims(text: string | null): StoredClaims | null {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as StoredClaims;
+  } catch {
+    return null;
+  }
+}
+
+const nameless = (claims: StoredClaims | null) =>
+  claims !== null && !claims.family_name && !claims.given_name;
+
+const nameForm = { key: 'nameForm', type1: 'splas' };
+
+/** Chooses the first scene from the stored language, session, team and first-run flags. */
+export async function routeAtStartup(): Promise<void> {
+  await applyStoredLanguage();
+  const token = await AsyncStorage.getItem('accessToken');
+  const team = await AsyncStorage.getItem('teamId');
+  const launch = await AsyncStorage.getItem('launch');
+  const claims = parseClaims(await AsyncStorage.getItem('userInfo'));
+
+  if (token === null) {
+    const consent = Platform.OS === 'android' ? await AsyncStorage.getItem('privacyModal') : '1';
+    router.open(consent ? 'login' : 'privacyModal');
+    onSplashScreen();
+    return;
+  }
+  if (team === null) {
+    if (nameless(claims)) {
+      router.replace('setSplasName', nameForm);
+      onSplashScreen();
+    } else {
+      void getTeamInfo(false);
+    }
+    return;
+  }
+  if (launch === null) {
+    router.open('launch');
+    onSplashScreen();
+    return;
+  }
+  if (nameless(claims)) {
+    router.replace('setSplasName', nameForm);
+    onSplashScreen();
+    return;
+  }
+  const storedTeam = (await AsyncStorage.getItem('teamId')) ?? undefined;
+  const resolution = getTeamInfo(false, storedTeam);
+  if (claims === null) await resolution;
+}

@@ -1,0 +1,8 @@
+import type { StoreRegistry } from '../core/stores';
+
+/**
+ * The store singletons handed to screens by name: inviteStore, scheduleStore, empDepPickerStore,
+ * contactStore, bindPhoneStore, informationStore, loginStore, bindPasswordStore, switchTeamStore,
+ * homeStore and companyStore, each added here from its feature's index once the feature exists.
+ */
+export const appStores: Partial<StoreRegistry> = {};

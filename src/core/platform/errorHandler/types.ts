@@ -1,0 +1,1 @@
+export type GlobalErrorHandler = (error: Error, isFatal?: boolean) => void;

@@ -1,0 +1,78 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dialogQueue } from '../../core/platform/dialog';
+import { font, lightTheme, vw } from '../theme';
+
+const snapshot = () => dialogQueue.current;
+
+/** Draws the waiting dialogs one at a time, where the platform has no system alert of its own. */
+export function DialogHost() {
+  const dialog = useSyncExternalStore(dialogQueue.subscribe, snapshot, snapshot);
+  if (!dialog) return null;
+  const theme = lightTheme;
+  const dismiss = () => {
+    if (dialog.options.cancelable) dialogQueue.dismiss(dialog.id);
+  };
+  return (
+    <View style={styles.backdrop} testID="dialog">
+      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
+      <View style={[styles.card, { backgroundColor: theme.cardColor }]} accessibilityRole="alert">
+        <Text style={[styles.title, { color: theme.mainText }]} testID="dialog.title">
+          {dialog.title}
+        </Text>
+        {dialog.message ? (
+          <Text style={[styles.message, { color: theme.detailText }]} testID="dialog.message">
+            {dialog.message}
+          </Text>
+        ) : null}
+        <View style={[styles.buttons, { borderTopColor: theme.gapLine }]}>
+          {dialog.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              style={styles.button}
+              onPress={() => dialogQueue.press(index)}
+              accessibilityRole="button"
+              testID={`dialog.button.${index}`}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  { color: button.style === 'destructive' ? '#E54545' : theme.themeColor },
+                  button.style === 'cancel' && { color: theme.detailText },
+                ]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    zIndex: 1000,
+  },
+  card: { width: vw(280), borderRadius: 12, paddingTop: vw(20), overflow: 'hidden' },
+  title: { fontSize: font(16), fontWeight: '600', textAlign: 'center', paddingHorizontal: vw(16) },
+  message: {
+    fontSize: font(14),
+    textAlign: 'center',
+    marginTop: vw(8),
+    paddingHorizontal: vw(16),
+  },
+  buttons: { flexDirection: 'row', marginTop: vw(20), borderTopWidth: StyleSheet.hairlineWidth },
+  button: { flex: 1, alignItems: 'center', paddingVertical: vw(12) },
+  buttonText: { fontSize: font(15) },
+});

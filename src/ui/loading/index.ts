@@ -1,0 +1,2 @@
+export { LoadingView } from './LoadingView';
+export { LoadingAnimation } from './LoadingAnimation';
