@@ -331,8 +331,7 @@ export const enTranslations = {
         text2:
           'After changing the mailbox, the login mailbox and corporate address book mailbox are both changed',
         text3: 'Enter a new mailbox number',
-        text6:
-          'After changing the mailbox, you can log in with the new mailbox number next time.',
+        text6: 'After changing the mailbox, you can log in with the new mailbox number next time.',
         text5:
           'The modification is successful, please log in with your email number next time you log in',
       },

@@ -6,17 +6,22 @@ import { fillPlaceholders, lookup, missingKeyText, type TranslateParams } from '
 // Any string is accepted (keys are often built at run time); known keys autocomplete.
 export type TranslateKey = TranslationKey | (string & Record<never, never>);
 
+export type TranslationTables = Readonly<Record<LanguageCode, Translations>>;
+
+const tables: TranslationTables = {
+  hk: hkTranslations,
+  en: enTranslations,
+  cn: cnTranslations,
+};
+
 export class I18n {
   locale: LanguageCode;
 
-  readonly translations: Readonly<Record<LanguageCode, Translations>> = {
-    hk: hkTranslations,
-    en: enTranslations,
-    cn: cnTranslations,
-  };
+  readonly translations: TranslationTables;
 
-  constructor(locale: LanguageCode) {
+  constructor(locale: LanguageCode, translations: TranslationTables = tables) {
     this.locale = locale;
+    this.translations = translations;
   }
 
   // Current language first, then English; a key no table holds gives the marker text.

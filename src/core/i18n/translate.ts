@@ -1,4 +1,6 @@
-export type TranslateParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
+export type TranslateParams = Readonly<
+  Record<string, string | number | boolean | null | undefined>
+>;
 
 const own = (obj: object, key: string) => Object.prototype.hasOwnProperty.call(obj, key);
 
