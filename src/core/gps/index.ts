@@ -1,0 +1,2 @@
+export { GPS } from './gps';
+export type { LatLngPoint } from './gps';

@@ -1,0 +1,41 @@
+import type { AxiosResponse } from 'axios';
+
+import { AppConfig } from '../config';
+import { bearerOf, getSessionToken } from '../session/tokenStore';
+import { OFFLINE_TOAST } from './authRequest';
+import { rootClient } from './clients';
+import { mainHost, offlineWithToast, placeParams, storedTeamId } from './context';
+import { handleResponseError, RefreshFailureMemory } from './failures';
+import type { HttpMethod, RequestParams } from './types';
+
+const memory = new RefreshFailureMemory();
+
+/**
+ * The office service's root on the main host, outside the versioned APIs. Sends the
+ * stored token as it is; failures are treated as in `request`, with this client's own
+ * memory of a refused refresh. Resolves with the response; with nothing when offline.
+ */
+export async function rootRequest<T = unknown>(
+  method: HttpMethod | string,
+  path: string,
+  data: RequestParams = '',
+  withTenantHeaders = false,
+): Promise<AxiosResponse<T> | undefined> {
+  if (await offlineWithToast(OFFLINE_TOAST)) return undefined;
+  const verb = method.toLowerCase();
+  const url = `${await mainHost()}/${path}`;
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (withTenantHeaders) {
+    const teamId = await storedTeamId();
+    if (teamId) headers['X-TENANT-ID'] = teamId;
+    headers.version = AppConfig.versionNumber;
+    headers.client_platform = AppConfig.deviceType;
+  }
+  const token = await getSessionToken();
+  if (token) headers.Authorization = bearerOf(token);
+  try {
+    return await rootClient.request<T>({ method: verb, url, headers, ...placeParams(verb, data) });
+  } catch (error) {
+    throw await handleResponseError(error, memory);
+  }
+}

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+
+import { hiddenToast, toastState } from '../../core/global';
+
+const FADE_MS = 150;
+
+/** Draws the app's toast in the middle of the screen, above every scene; a tap hides it. */
+export const ToastHost = observer(function ToastHost() {
+  const { visible, text, id } = toastState;
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!visible) return;
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [id, visible, opacity]);
+
+  if (!visible) return null;
+  return (
+    <Animated.View style={[styles.layer, { opacity }]} pointerEvents="box-none">
+      <Pressable
+        onPress={() => void hiddenToast()}
+        style={styles.toast}
+        accessibilityRole="alert"
+        testID="toast"
+      >
+        <Text style={styles.text} testID="toast.message">
+          {text}
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  toast: {
+    maxWidth: '80%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 5,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    shadowColor: '#000',
+    shadowOpacity: 0.8,
+    shadowRadius: 6,
+    shadowOffset: { width: 4, height: 4 },
+    elevation: 10,
+  },
+  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+});
