@@ -1,7 +1,11 @@
 import type { Route } from '../types';
+import { mapRoutes } from './maps';
+import { messageRoutes } from './messages';
+import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
+import { teamRoutes } from './teams';
 
 /** Every stand-in path; each feature adds its own module here. */
 export function allRoutes(): Route[] {
-  return [...shellRoutes];
+  return [...shellRoutes, ...sessionRoutes, ...teamRoutes, ...messageRoutes, ...mapRoutes];
 }

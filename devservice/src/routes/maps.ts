@@ -1,0 +1,111 @@
+import { json, type Context, type Route } from '../types';
+
+// A few known places stand in for the map services' data; positions near none of them
+// find no address. Mainland positions are in GCJ-02, the others in WGS-84.
+interface Place {
+  latitude: number;
+  longitude: number;
+  address: Record<string, string>;
+  pois?: { name: string; address: string }[];
+}
+
+const NEAR_DEGREES = 0.05;
+
+const worldPlaces: Place[] = [
+  {
+    latitude: 22.3,
+    longitude: 114.2,
+    address: {
+      en: '18 Harbour Road, Wan Chai, Hong Kong',
+      'zh-HK': '香港灣仔港灣道18號',
+      'zh-CN': '香港湾仔港湾道18号',
+    },
+  },
+];
+
+const mainlandPlaces: Place[] = [
+  {
+    latitude: 39.9014,
+    longitude: 116.4062,
+    address: { 'zh-CN': '北京市东城区东长安街' },
+    pois: [
+      { name: '天安门广场', address: '东长安街' },
+      { name: '北京饭店', address: '东长安街33号' },
+    ],
+  },
+  {
+    latitude: 31.2304,
+    longitude: 121.4737,
+    address: { 'zh-CN': '上海市黄浦区人民大道200号' },
+    pois: [{ name: '人民广场', address: '人民大道120号' }],
+  },
+];
+
+function parsePair(text: string | null): [number, number] | undefined {
+  const parts = (text ?? '').split(',').map(Number);
+  if (parts.length !== 2 || parts.some((n) => !Number.isFinite(n))) return undefined;
+  return [parts[0], parts[1]];
+}
+
+const near = (places: Place[], latitude: number, longitude: number) =>
+  places.find(
+    (p) =>
+      Math.abs(p.latitude - latitude) < NEAR_DEGREES &&
+      Math.abs(p.longitude - longitude) < NEAR_DEGREES,
+  );
+
+function googleGeocode(ctx: Context) {
+  if (!ctx.query.get('key')) {
+    return json(200, {
+      status: 'REQUEST_DENIED',
+      error_message: 'The provided API key is invalid.',
+      results: [],
+    });
+  }
+  const pair = parsePair(ctx.query.get('latlng'));
+  if (!pair) return json(200, { status: 'INVALID_REQUEST', results: [] });
+  const [latitude, longitude] = pair;
+  const place = near(worldPlaces, latitude, longitude);
+  if (!place) return json(200, { status: 'ZERO_RESULTS', results: [] });
+  const language = ctx.query.get('language') ?? 'en';
+  return json(200, {
+    status: 'OK',
+    results: [
+      {
+        formatted_address: place.address[language] ?? place.address.en,
+        geometry: { location: { lat: place.latitude, lng: place.longitude } },
+        place_id: `dev-${place.latitude}-${place.longitude}`,
+        types: ['street_address'],
+      },
+    ],
+  });
+}
+
+function amapRegeo(ctx: Context) {
+  if (!ctx.query.get('key'))
+    return json(200, { status: '0', info: 'INVALID_USER_KEY', infocode: '10001' });
+  // Longitude first.
+  const pair = parsePair(ctx.query.get('location'));
+  if (!pair) return json(200, { status: '0', info: 'INVALID_PARAMS', infocode: '20000' });
+  const [longitude, latitude] = pair;
+  const place = near(mainlandPlaces, latitude, longitude);
+  const withPois = ctx.query.get('extensions') === 'all';
+  return json(200, {
+    status: '1',
+    info: 'OK',
+    infocode: '10000',
+    regeocode: place
+      ? {
+          formatted_address: place.address['zh-CN'],
+          addressComponent: { country: '中国' },
+          pois: withPois ? (place.pois ?? []) : undefined,
+        }
+      : { formatted_address: [], addressComponent: {}, pois: [] },
+  });
+}
+
+/** The reverse-geocoding stand-ins of the two map services. */
+export const mapRoutes: Route[] = [
+  { host: 'maps', method: 'GET', path: 'google/geocode/json', handler: googleGeocode },
+  { host: 'maps', method: 'GET', path: 'amap/v3/geocode/regeo', handler: amapRegeo },
+];
