@@ -6,7 +6,10 @@ import { StoreProvider } from '../../core/stores';
 import { DialogHost } from '../../ui/dialog';
 import { ErrorBoundary } from '../screens/errorBoundary';
 import { appStores } from '../stores';
-import { ModalContainer } from './navigators';
+import { createNavigators } from './navigators';
+import { appScenes } from './scenes';
+
+const ModalContainer = createNavigators(appScenes);
 
 const documentTitle = { formatter: () => 'dazided' };
 

@@ -9,11 +9,7 @@ import type { ComponentType } from 'react';
 import { ROOT_STACK, TAB_CONTAINER, type SceneDefinition } from '../../core/router';
 import { lightTheme, withTheme } from '../../ui/theme';
 import { navBarStyles } from './navBarStyles';
-import { appScenes, TAB_ORDER } from './scenes';
-
-const ModalStack = createStackNavigator();
-const RootStack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
+import { TAB_ORDER } from './scenes';
 
 interface BuiltScene {
   key: string;
@@ -36,31 +32,7 @@ const build = (scenes: readonly SceneDefinition[]): BuiltScene[] =>
     options: optionsOf(scene),
   }));
 
-const rootScenes = build(appScenes.filter((s) => s.level === 'root'));
-const modalScenes = build(appScenes.filter((s) => s.level === 'modal'));
-const tabScenes = build(
-  appScenes
-    .filter((s) => s.level === 'tab')
-    .sort(
-      (a, b) =>
-        TAB_ORDER.indexOf(a.key as (typeof TAB_ORDER)[number]) -
-        TAB_ORDER.indexOf(b.key as (typeof TAB_ORDER)[number]),
-    ),
-);
-
-function TabContainer() {
-  return (
-    <Tabs.Navigator
-      initialRouteName={tabScenes.some((s) => s.key === 'home') ? 'home' : undefined}
-      backBehavior="none"
-      screenOptions={{ headerShown: false, tabBarShowLabel: false }}
-    >
-      {tabScenes.map((scene) => (
-        <Tabs.Screen key={scene.key} name={scene.key} component={scene.component} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
+const tabRank = (key: string) => TAB_ORDER.indexOf(key as (typeof TAB_ORDER)[number]);
 
 const rootOptions: StackNavigationOptions = {
   headerShown: false,
@@ -68,34 +40,63 @@ const rootOptions: StackNavigationOptions = {
   gestureDirection: 'horizontal',
 };
 
-function RootStackNavigator() {
-  return (
-    <RootStack.Navigator initialRouteName="splash" screenOptions={rootOptions}>
-      {rootScenes.map((scene) => (
-        <RootStack.Screen
-          key={scene.key}
-          name={scene.key}
-          component={scene.component}
-          options={scene.options}
-        />
-      ))}
-      {tabScenes.length > 0 && <RootStack.Screen name={TAB_CONTAINER} component={TabContainer} />}
-    </RootStack.Navigator>
-  );
-}
+/** Builds the navigators of a scene table, once. */
+export function createNavigators(scenes: readonly SceneDefinition[]): ComponentType {
+  const ModalStack = createStackNavigator();
+  const RootStack = createStackNavigator();
+  const Tabs = createBottomTabNavigator();
 
-/** The modal container: the root stack first, the modal-level scenes presented above it. */
-export function ModalContainer() {
-  return (
-    <ModalStack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
-      <ModalStack.Screen
-        name={ROOT_STACK}
-        component={RootStackNavigator}
-        options={{ presentation: 'card' }}
-      />
-      {modalScenes.map((scene) => (
-        <ModalStack.Screen key={scene.key} name={scene.key} component={scene.component} />
-      ))}
-    </ModalStack.Navigator>
+  const rootScenes = build(scenes.filter((s) => s.level === 'root'));
+  const modalScenes = build(scenes.filter((s) => s.level === 'modal'));
+  const tabScenes = build(
+    scenes.filter((s) => s.level === 'tab').sort((a, b) => tabRank(a.key) - tabRank(b.key)),
   );
+
+  const initialRoot = rootScenes.some((s) => s.key === 'splash') ? 'splash' : undefined;
+
+  function TabContainer() {
+    return (
+      <Tabs.Navigator
+        initialRouteName={tabScenes.some((s) => s.key === 'home') ? 'home' : undefined}
+        backBehavior="none"
+        screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+      >
+        {tabScenes.map((scene) => (
+          <Tabs.Screen key={scene.key} name={scene.key} component={scene.component} />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+
+  function RootStackNavigator() {
+    return (
+      <RootStack.Navigator initialRouteName={initialRoot} screenOptions={rootOptions}>
+        {rootScenes.map((scene) => (
+          <RootStack.Screen
+            key={scene.key}
+            name={scene.key}
+            component={scene.component}
+            options={scene.options}
+          />
+        ))}
+        {tabScenes.length > 0 && <RootStack.Screen name={TAB_CONTAINER} component={TabContainer} />}
+      </RootStack.Navigator>
+    );
+  }
+
+  /** The modal container: the root stack first, the modal-level scenes presented above it. */
+  return function ModalContainer() {
+    return (
+      <ModalStack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+        <ModalStack.Screen
+          name={ROOT_STACK}
+          component={RootStackNavigator}
+          options={{ presentation: 'card' }}
+        />
+        {modalScenes.map((scene) => (
+          <ModalStack.Screen key={scene.key} name={scene.key} component={scene.component} />
+        ))}
+      </ModalStack.Navigator>
+    );
+  };
 }
