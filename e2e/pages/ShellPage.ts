@@ -1,0 +1,23 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The app as the shell draws it: the first scene, the notices, dialogs and the toast. */
+export class ShellPage {
+  readonly loading: Locator;
+  readonly noNet: Locator;
+  readonly errorPage: Locator;
+  readonly toast: Locator;
+  readonly dialog: Locator;
+
+  constructor(readonly page: Page) {
+    this.loading = page.getByTestId('loading.view');
+    this.noNet = page.getByTestId('noNet');
+    this.errorPage = page.getByTestId('errorPage');
+    this.toast = page.getByTestId('toast.message');
+    this.dialog = page.getByTestId('dialog');
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await this.page.waitForFunction(() => 'window' in globalThis && '__app' in window);
+  }
+}
