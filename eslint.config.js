@@ -7,6 +7,7 @@ module.exports = tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-e2e/**',
+      'dist-bench/**',
       '.bundle/**',
       '.expo/**',
       'test-results/**',

@@ -56,8 +56,8 @@ tail -n 30 "$results/jest.log"
 count_json "$results/jest.json" jest
 [ "$jest_status" = 0 ] || echo "::: unit tests FAILED"
 
-step "android bundle" env EXPO_OFFLINE=1 npx expo export --platform android --output-dir .bundle/android --no-minify
-step "ios bundle" env EXPO_OFFLINE=1 npx expo export --platform ios --output-dir .bundle/ios --no-minify
+step "android bundle" env EXPO_OFFLINE=1 npx expo export --platform android --output-dir .bundle/android --no-minify --clear
+step "ios bundle" env EXPO_OFFLINE=1 npx expo export --platform ios --output-dir .bundle/ios --no-minify --clear
 step "web build" npm run --silent build:web
 step "web build for browser tests" npm run --silent build:e2e
 

@@ -6,7 +6,7 @@ PORT="${PORT:-8787}"
 origin="http://localhost:$PORT"
 source scripts/hosts-env.sh "$origin"
 echo "Building the web app for $origin ..."
-EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist > /dev/null
+EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --clear > /dev/null
 echo
 echo "  Open $origin"
 echo "  Seeded sign-in: demo@dazided.test / Demo2027!  (second account: li.wei@dazided.test / Colleague2027!)"

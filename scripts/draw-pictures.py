@@ -1,4 +1,9 @@
-"""Draws the fallback screens' two pictures as PNG files (run once; the files are committed)."""
+"""Draws the fallback screens' two pictures and writes them as a module of inline PNG data.
+
+The offline and crash views must draw without the network, so their pictures travel inside
+the script bundle. Run: python3 scripts/draw-pictures.py src/assets/images/global
+"""
+import base64
 import math
 import struct
 import sys
@@ -9,18 +14,19 @@ TEAL = (60, 160, 174)
 GREY = (180, 184, 191)
 
 
-def png(path, pixels):
+def png(pixels):
     raw = b''.join(b'\x00' + bytes(row) for row in pixels)
 
     def chunk(kind, data):
         body = kind + data
         return struct.pack('>I', len(data)) + body + struct.pack('>I', zlib.crc32(body) & 0xFFFFFFFF)
 
-    with open(path, 'wb') as out:
-        out.write(b'\x89PNG\r\n\x1a\n')
-        out.write(chunk(b'IHDR', struct.pack('>IIBBBBB', SIZE, SIZE, 8, 6, 0, 0, 0)))
-        out.write(chunk(b'IDAT', zlib.compress(raw, 9)))
-        out.write(chunk(b'IEND', b''))
+    return (
+        b'\x89PNG\r\n\x1a\n'
+        + chunk(b'IHDR', struct.pack('>IIBBBBB', SIZE, SIZE, 8, 6, 0, 0, 0))
+        + chunk(b'IDAT', zlib.compress(raw, 9))
+        + chunk(b'IEND', b'')
+    )
 
 
 def canvas(paint):
@@ -68,5 +74,9 @@ def no_net_picture(x, y):
 
 if __name__ == '__main__':
     folder = sys.argv[1]
-    png(f'{folder}/error.png', canvas(error_picture))
-    png(f'{folder}/noNet.png', canvas(no_net_picture))
+    lines = ['// Drawn by scripts/draw-pictures.py; do not edit by hand.', '']
+    for name, paint in (('error', error_picture), ('noNet', no_net_picture)):
+        data = base64.b64encode(png(canvas(paint))).decode('ascii')
+        lines.append(f"export const {name}Picture = {{ uri: 'data:image/png;base64,{data}' }};")
+    with open(f'{folder}/pictures.ts', 'w') as out:
+        out.write('\n'.join(lines) + '\n')

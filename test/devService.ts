@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { startDevService, type DevService } from '../devservice/src/server';
+import { pointHostsAt } from './devserviceHosts';
 
 /**
  * Starts the development service for one test file and points every host setting at it.
@@ -7,16 +8,7 @@ import { startDevService, type DevService } from '../devservice/src/server';
  */
 export async function startServiceForTests(): Promise<DevService> {
   const service = await startDevService({});
-  const url = service.url;
-  Object.assign(process.env, {
-    EXPO_PUBLIC_MAIN_KELVO: `${url}/kelvo`,
-    EXPO_PUBLIC_MAIN_FENWA: `${url}/fenwa`,
-    EXPO_PUBLIC_MAIN_API_WEB: `${url}/website/api/v1/`,
-    EXPO_PUBLIC_AUTH_API_KELVO: `${url}/account/kelvo/`,
-    EXPO_PUBLIC_AUTH_API_FENWA: `${url}/account/fenwa/`,
-    EXPO_PUBLIC_H5_STATIC_KELVO: `${url}/static/kelvo`,
-    EXPO_PUBLIC_H5_STATIC_FENWA: `${url}/static/fenwa`,
-  });
+  pointHostsAt(service.url);
   return service;
 }
 

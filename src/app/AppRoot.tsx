@@ -1,7 +1,5 @@
 import { enableScreens } from 'react-native-screens';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { addNetworkListener } from '../core/global';
@@ -10,6 +8,7 @@ import { setGlobalErrorHandler } from '../core/platform/errorHandler';
 import { router } from '../core/router';
 import { ToastHost } from '../ui/toast';
 import { clientErrorRecord, reportClientError } from './errorReport';
+import { GestureRoot } from './GestureRoot';
 import { initNativeServices } from './nativeServices';
 import { AppRouter } from './router';
 import { SplashView } from './SplashView';
@@ -36,13 +35,11 @@ export function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AppRouter />
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,9 +4,6 @@ import { json, type Context, type Route } from '../types';
 
 const rest = 'rest/api/v1';
 
-// The seed writes a regular employee's status as FORMAL; the service calls it ON_DUTY.
-const statusNames: Record<string, string> = { FORMAL: 'ON_DUTY' };
-
 /** An employee as the office service returns it. */
 export function employeeRecord(state: State, employee: Employee) {
   const team = state.teams.find((t) => t.id === employee.teamId);
@@ -25,7 +22,7 @@ export function employeeRecord(state: State, employee: Employee) {
     employeeWorkInfo: {
       displayName: employee.displayName,
       employeeNumber: employee.jobNumber,
-      status: statusNames[employee.status] ?? employee.status,
+      status: employee.status,
     },
     employeeContactInfo: {
       mobile: employee.mobile,

@@ -1,5 +1,3 @@
-import './testHooks';
-
 export { request, requestUrl } from './request';
 export { authRequest, OFFLINE_TOAST } from './authRequest';
 export { rootRequest } from './rootRequest';

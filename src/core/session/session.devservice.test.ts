@@ -2,8 +2,8 @@
 // app runs, a refresh lost on the way, and a refused refresh.
 import axios from 'axios';
 
-import { startDevService, type DevService } from '../../../devservice/src/server';
-import { pointHostsAt } from '../../../test/devserviceHosts';
+import type { DevService } from '../../../devservice/src/server';
+import { startServiceForTests } from '../../../test/devService';
 
 type Modules = {
   AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
@@ -18,8 +18,7 @@ let service: DevService;
 let m: Modules;
 
 beforeAll(async () => {
-  service = await startDevService({});
-  pointHostsAt(service.url);
+  service = await startServiceForTests();
   // Loaded only now, so that the hosts above are the ones in force.
   m = {
     AsyncStorage: jest.requireMock('@react-native-async-storage/async-storage'),

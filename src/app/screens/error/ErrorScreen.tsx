@@ -3,7 +3,7 @@ import { router } from '../../../core/router';
 import type { ThemedProps } from '../../../ui/theme';
 import { FallbackLayout } from '../FallbackLayout';
 
-export const errorPicture = require('../../../assets/images/global/error.png');
+import { errorPicture } from '../../../assets/images/global/pictures';
 
 /** The notice shown after an uncaught error was reported; its button returns to the scene. */
 export function ErrorScreen({ theme }: ThemedProps) {

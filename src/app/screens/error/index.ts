@@ -1,1 +1,1 @@
-export { ErrorScreen, errorPicture } from './ErrorScreen';
+export { ErrorScreen } from './ErrorScreen';

@@ -4,7 +4,7 @@ import { t } from '../../../core/i18n';
 import { appExit } from '../../../core/platform/appExit';
 import { lightTheme } from '../../../ui/theme';
 import { clientErrorRecord, postClientLog, type ClientErrorRecord } from '../../errorReport';
-import { errorPicture } from '../error';
+import { errorPicture } from '../../../assets/images/global/pictures';
 import { FallbackLayout } from '../FallbackLayout';
 
 /** Posts the crash report and ignores the outcome. */

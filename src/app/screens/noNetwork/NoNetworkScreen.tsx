@@ -3,17 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Global } from '../../../core/global';
 import { t } from '../../../core/i18n';
 import { router } from '../../../core/router';
+import { hasSessionToken } from '../../../core/session';
 import type { ThemedProps } from '../../../ui/theme';
 import { FallbackLayout } from '../FallbackLayout';
 
-const picture = require('../../../assets/images/global/noNet.png');
+import { noNetPicture as picture } from '../../../assets/images/global/pictures';
 
 /** Leaves the offline screen for the place that the stored session calls for. */
 export async function onBack(): Promise<void> {
-  const token = await AsyncStorage.getItem('accessToken');
+  const token = await hasSessionToken();
   const team = await AsyncStorage.getItem('teamId');
-  if (token !== null && team !== null) router.open('home');
-  else if (token !== null) router.replace('selectTeam');
+  if (token && team !== null) router.open('home');
+  else if (token) router.replace('selectTeam');
   else router.open('login');
 }
 

@@ -1,1 +1,1 @@
-export { NoNetworkScreen } from './NoNetworkScreen';
+export { NoNetworkScreen, onBack, retry } from './NoNetworkScreen';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { applyStoredLanguage } from '../../../core/i18n';
 import { nativeSplash } from '../../../core/platform/splash';
 import { router } from '../../../core/router';
-import { getTeamInfo } from '../../../core/session';
+import { getTeamInfo, hasSessionToken } from '../../../core/session';
 
 const SPLASH_DELAY_MS = 1000;
 
@@ -35,12 +35,12 @@ const nameForm = { key: 'nameForm', type1: 'splas' };
 /** Chooses the first scene from the stored language, session, team and first-run flags. */
 export async function routeAtStartup(): Promise<void> {
   await applyStoredLanguage();
-  const token = await AsyncStorage.getItem('accessToken');
+  const token = await hasSessionToken();
   const team = await AsyncStorage.getItem('teamId');
   const launch = await AsyncStorage.getItem('launch');
   const claims = parseClaims(await AsyncStorage.getItem('userInfo'));
 
-  if (token === null) {
+  if (!token) {
     const consent = Platform.OS === 'android' ? await AsyncStorage.getItem('privacyModal') : '1';
     router.open(consent ? 'login' : 'privacyModal');
     onSplashScreen();

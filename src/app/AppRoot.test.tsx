@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { DevService } from '../../devservice/src/server';
+import { controlService, startServiceForTests } from '../../test/devService';
+
+let service: DevService;
+let app: typeof import('.');
+let errors: typeof import('../core/platform/errorHandler/fake');
+let calendar: typeof import('../core/calendarLocale');
+let i18n: typeof import('../core/i18n').i18n;
+let toastState: typeof import('../core/global/toast').toastState;
+let miniProgram: typeof import('../core/platform/miniProgramBridge').miniProgramContainer;
+let push: typeof import('../core/platform/push').push;
+let ErrorBoundary: typeof import('./screens/errorBoundary').ErrorBoundary;
+
+beforeAll(async () => {
+  service = await startServiceForTests();
+  app = require('.');
+  errors = require('../core/platform/errorHandler');
+  calendar = require('../core/calendarLocale');
+  i18n = require('../core/i18n').i18n;
+  toastState = require('../core/global/toast').toastState;
+  miniProgram = require('../core/platform/miniProgramBridge').miniProgramContainer;
+  push = require('../core/platform/push').push;
+  ErrorBoundary = require('./screens/errorBoundary').ErrorBoundary;
+});
+afterAll(() => service.close());
+
+const online = { type: 'wifi', isConnected: true, isInternetReachable: true };
+const offline = { type: 'none', isConnected: false, isInternetReachable: false };
+
+beforeEach(async () => {
+  await controlService(service, '__reset');
+  await AsyncStorage.clear();
+  jest.mocked(NetInfo.fetch).mockResolvedValue(online as never);
+  miniProgram.clearCalls();
+  push.clearCalls();
+});
+
+/** Waits for the service's replies and the screens they lead to. */
+const settle = () => act(() => new Promise((done) => setTimeout(done, 100)));
+
+async function startApp() {
+  await render(<app.AppRoot />);
+  await settle();
+}
+
+describe('the app root', () => {
+  test('a start without a connection puts the offline notice in place of the start-up scene', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue(offline as never);
+    await startApp();
+    expect(screen.getByTestId('noNet')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('noNet.button'));
+    await settle();
+    expect(toastState.text).toBe(i18n.t('global.noNetWork'));
+    expect(screen.getByTestId('noNet')).toBeTruthy();
+  });
+
+  test('the start-up task writes the platform, starts push and the container with its menu', async () => {
+    await AsyncStorage.setItem('platform', 'kelvo');
+    i18n.locale = 'en';
+    await startApp();
+    expect(await AsyncStorage.getItem('platform')).toBe('fenwa');
+    expect(push.callsOf('init')).toHaveLength(1);
+    const [[options]] = miniProgram.callsOf('initialize') as [[{ items: { key: string }[] }]];
+    expect(options).toMatchObject({ capsule: true, fontSize: '16px', fontColor: '#000' });
+    expect(options.items.map((item) => item.key)).toEqual(['t2', 't1']);
+    expect(calendar.calendarLocale().dayNamesShort).toEqual([
+      'Sun',
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
+    ]);
+  });
+
+  test('an uncaught error is reported, then the error notice opens and closes again', async () => {
+    await startApp();
+    expect(screen.getByTestId('loading.view')).toBeTruthy();
+    await act(async () => errors.raiseGlobalError(new TypeError('x is not a function')));
+    await settle();
+    expect(screen.getByTestId('errorPage')).toBeTruthy();
+    const [entry] = service.state().frontLogs as { content: string }[];
+    expect(JSON.parse(entry.content)).toMatchObject({
+      name: 'TypeError',
+      message: 'x is not a function',
+      currentScene: 'splash',
+    });
+    await fireEvent.press(screen.getByTestId('errorPage.button'));
+    await settle();
+    expect(screen.queryByTestId('errorPage')).toBeNull();
+  });
+});
+
+describe('the error boundary', () => {
+  function Broken(): never {
+    throw new RangeError('bad index');
+  }
+
+  test('a scene that fails to draw is replaced by the crash view, reported once', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await render(
+      <ErrorBoundary>
+        <Text>before</Text>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    await settle();
+    quiet.mockRestore();
+    expect(screen.getByTestId('crash')).toBeTruthy();
+    expect(screen.queryByText('before')).toBeNull();
+    const logs = service.state().frontLogs as { content: string }[];
+    expect(logs).toHaveLength(1);
+    expect(JSON.parse(logs[0].content)).toMatchObject({
+      name: 'ErrorBoundary',
+      message: 'RangeError: bad index',
+    });
+  });
+});
+
+describe('the calendar names', () => {
+  test.each(['en', 'hk'])('follow the language of the start (%s)', (language) => {
+    calendar.setCalendarLocale(language);
+    expect(calendar.calendarLocale().dayNamesShort[0]).toBe(language === 'en' ? 'Sun' : '日');
+  });
+});
