@@ -29,6 +29,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Playwright fixtures hand their value over with a callback named `use`.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     languageOptions: {
       globals: {

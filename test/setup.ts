@@ -33,6 +33,7 @@ jest.mock('../src/core/platform/device', () => ({
 jest.mock('../src/core/platform/errorHandler', () =>
   jest.requireActual('../src/core/platform/errorHandler/fake'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
