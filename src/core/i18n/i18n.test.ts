@@ -232,10 +232,16 @@ describe('applyStoredLanguage', () => {
     expect(await AsyncStorage.getItem('i18n')).toBe('en');
   });
 
+  test('a stored text that is no language code is kept, and texts fall back to English', async () => {
+    await AsyncStorage.setItem('i18n', 'fr');
+    await applyStoredLanguage();
+    expect(t('tab.home')).toBe('Home');
+    expect(await AsyncStorage.getItem('i18n')).toBe('fr');
+  });
+
   test.each([
     ['nothing', null],
     ['an empty value', ''],
-    ['a value that is no language code', 'fr'],
   ])('with %s stored, the current language is stored', async (_name, stored) => {
     if (stored !== null) await AsyncStorage.setItem('i18n', stored);
     i18n.locale = 'hk';

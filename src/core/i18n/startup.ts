@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { i18n } from './i18n';
-import { isLanguageCode, type LanguageCode } from './languages';
+import type { LanguageCode } from './languages';
 
 export const LANGUAGE_STORAGE_KEY = 'i18n';
 
@@ -8,8 +8,9 @@ export const LANGUAGE_STORAGE_KEY = 'i18n';
 // so that storage and i18n.locale agree from here on.
 export async function applyStoredLanguage(): Promise<LanguageCode> {
   const stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
-  if (isLanguageCode(stored)) {
-    i18n.locale = stored;
+  if (stored) {
+    // Only the three codes are ever written; any other text finds no table and reads English.
+    i18n.locale = stored as LanguageCode;
   } else {
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, i18n.locale);
   }
