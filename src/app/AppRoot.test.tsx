@@ -53,10 +53,15 @@ describe('the app root', () => {
     jest.mocked(NetInfo.fetch).mockResolvedValue(offline as never);
     await startApp();
     expect(screen.getByTestId('noNet')).toBeTruthy();
+    // The toast hides itself on a timer: let that run on the test's clock.
+    jest.useFakeTimers();
     await fireEvent.press(screen.getByTestId('noNet.button'));
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(toastState.text).toBe(i18n.t('global.noNetWork'));
     expect(screen.getByTestId('noNet')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(toastState.visible).toBe(false);
+    jest.useRealTimers();
   });
 
   test('the start-up task writes the platform, starts push and the container with its menu', async () => {
