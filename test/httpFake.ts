@@ -6,6 +6,7 @@ import {
 } from 'axios';
 
 import { authClient, mainClient, rootClient } from '../src/core/http/clients';
+import { resetSession } from './session';
 
 /** A request as a client sent it. */
 export interface SentRequest {
@@ -52,6 +53,11 @@ export class FakeHttp {
     this.respond = () => ({ status: 200, data: {} });
   }
 
+  /** The request sent last. */
+  last(): SentRequest {
+    return this.sent[this.sent.length - 1];
+  }
+
   /** The sent requests whose URL contains the text. */
   to(fragment: string): SentRequest[] {
     return this.sent.filter((r) => r.url.includes(fragment));
@@ -84,4 +90,20 @@ export class FakeHttp {
     if (answer.status >= 200 && answer.status < 300) return response;
     throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
   }
+}
+
+/**
+ * Puts the fake in place of the clients for one test file, on fake timers: before each test
+ * the timers, the fake and the stored session start empty.
+ */
+export function fakeHttpForFile(): FakeHttp {
+  jest.useFakeTimers();
+  const http = new FakeHttp().install();
+  beforeEach(async () => {
+    jest.clearAllTimers();
+    http.reset();
+    await resetSession();
+  });
+  afterAll(() => http.uninstall());
+  return http;
 }

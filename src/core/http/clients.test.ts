@@ -1,29 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  expiryIn,
-  goOffline,
-  resetSession,
-  storeSession,
-  tokenRecord,
-} from '../../../test/session';
-import { FakeHttp } from '../../../test/httpFake';
+import { expiryIn, goOffline, storeSession, tokenRecord } from '../../../test/session';
+import { fakeHttpForFile } from '../../../test/httpFake';
 import { AppConfig } from '../config';
 import { toastState } from '../global/toast';
 import { dialogQueue } from '../platform/dialog';
 import { authRequest } from './authRequest';
 import { rootRequest } from './rootRequest';
 
-jest.useFakeTimers();
-const http = new FakeHttp().install();
-
-beforeEach(async () => {
-  http.reset();
-  await resetSession();
-});
-afterAll(() => http.uninstall());
-
-const lastSent = () => http.sent[http.sent.length - 1];
+const http = fakeHttpForFile();
 
 describe('authRequest', () => {
   test.each([
@@ -32,16 +17,16 @@ describe('authRequest', () => {
   ])('platform %s goes to its account server', async (platform, root) => {
     await AsyncStorage.setItem('platform', platform);
     await authRequest('get', 'auth/realms/kelvo/protocol/openid-connect/userinfo', {});
-    expect(lastSent().url).toBe(`${root}auth/realms/kelvo/protocol/openid-connect/userinfo`);
+    expect(http.last().url).toBe(`${root}auth/realms/kelvo/protocol/openid-connect/userinfo`);
   });
 
   test('JSON body with its content type, or a text sent as it stands as a form', async () => {
     await authRequest('post', 'p', { a: 'b' }, true);
-    expect(lastSent().headers['Content-Type']).toBe('application/json');
-    expect(lastSent().body).toBe('{"a":"b"}');
+    expect(http.last().headers['Content-Type']).toBe('application/json');
+    expect(http.last().body).toBe('{"a":"b"}');
     await authRequest('post', 'p', 'a=1&b=%2B');
-    expect(lastSent().headers['Content-Type']).toBe('application/x-www-form-urlencoded');
-    expect(lastSent().body).toBe('a=1&b=%2B');
+    expect(http.last().headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(http.last().body).toBe('a=1&b=%2B');
   });
 
   test('language header, the stored token as it is even when expired, no office headers', async () => {
@@ -52,7 +37,7 @@ describe('authRequest', () => {
     });
     await authRequest('get', 'p');
     expect(http.sent).toHaveLength(1);
-    const { headers, url } = lastSent();
+    const { headers, url } = http.last();
     expect(url).not.toContain('?');
     expect(headers).toMatchObject({
       Authorization: 'Bearer expired-token',
@@ -92,26 +77,26 @@ describe('rootRequest', () => {
     });
     const reply = await rootRequest('get', 'banner/mobile/banners', { page: 0 });
     expect(reply?.status).toBe(200);
-    expect(lastSent().url).toBe(`${AppConfig.main_kelvo}/banner/mobile/banners?page=0`);
-    expect(Object.keys(lastSent().headers).sort()).toEqual(['Accept', 'Authorization']);
+    expect(http.last().url).toBe(`${AppConfig.main_kelvo}/banner/mobile/banners?page=0`);
+    expect(Object.keys(http.last().headers).sort()).toEqual(['Accept', 'Authorization']);
   });
 
   test('with the tenant flag: team, version and platform, never a language', async () => {
     await storeSession({ values: { teamId: '1001', i18n: 'en' } });
     await rootRequest('get', 'vs/versions/detection_update', {}, true);
-    expect(lastSent().headers).toMatchObject({
+    expect(http.last().headers).toMatchObject({
       'X-TENANT-ID': '1001',
       version: AppConfig.versionNumber,
       client_platform: AppConfig.deviceType,
     });
-    expect(lastSent().headers).not.toHaveProperty('Accept-Language');
+    expect(http.last().headers).not.toHaveProperty('Accept-Language');
   });
 
   test('an expired token goes out unchanged', async () => {
     await storeSession({ token: tokenRecord('stale'), expiry: expiryIn(-60) });
     await rootRequest('get', 'p');
     expect(http.sent.map((s) => s.client)).toEqual(['root']);
-    expect(lastSent().headers.Authorization).toBe('Bearer stale');
+    expect(http.last().headers.Authorization).toBe('Bearer stale');
   });
 
   test('status toasts as the main client; offline shows its own text', async () => {

@@ -1,29 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  expiryIn,
-  goOffline,
-  resetSession,
-  storeSession,
-  tokenRecord,
-} from '../../../test/session';
-import { FakeHttp } from '../../../test/httpFake';
+import { expiryIn, goOffline, storeSession, tokenRecord } from '../../../test/session';
+import { fakeHttpForFile } from '../../../test/httpFake';
 import { AppConfig } from '../config';
 import { toastState } from '../global/toast';
 import { t } from '../i18n';
 import { dialogQueue } from '../platform/dialog';
 import { request } from './request';
 
-jest.useFakeTimers();
-const http = new FakeHttp().install();
-
-beforeEach(async () => {
-  http.reset();
-  await resetSession();
-});
-afterAll(() => http.uninstall());
-
-const lastSent = () => http.sent[http.sent.length - 1];
+const http = fakeHttpForFile();
 
 describe('request: where it goes', () => {
   test.each([
@@ -35,19 +20,19 @@ describe('request: where it goes', () => {
   ])('platform %s, API kind %s', async (platform, apiKind, url) => {
     await AsyncStorage.setItem('platform', platform);
     await request('get', 'mobile/employees/self', '', true, false, apiKind);
-    expect(lastSent().url).toBe(url);
-    expect(lastSent().timeout).toBe(60000);
+    expect(http.last().url).toBe(url);
+    expect(http.last().timeout).toBe(60000);
   });
 
   test('query for a get, body for a post or put; either case of method', async () => {
     await request('GET', 'mobile/items', { page: 0, size: 20, q: 'a&b=c' });
-    expect(lastSent().method).toBe('get');
-    expect(lastSent().url).toMatch(/\/mobile\/items\?page=0&size=20&q=a%26b%3Dc$/);
+    expect(http.last().method).toBe('get');
+    expect(http.last().url).toMatch(/\/mobile\/items\?page=0&size=20&q=a%26b%3Dc$/);
     await request('Put', 'mobile/items', { name: 'x' });
-    expect(lastSent().method).toBe('put');
-    expect(JSON.parse(String(lastSent().body))).toEqual({ name: 'x' });
+    expect(http.last().method).toBe('put');
+    expect(JSON.parse(String(http.last().body))).toEqual({ name: 'x' });
     await request('post', 'mobile/items');
-    expect(lastSent().body).toBeUndefined();
+    expect(http.last().body).toBeUndefined();
   });
 
   test('resolves with the body and the time it arrived', async () => {
@@ -63,7 +48,7 @@ describe('request: headers', () => {
   test('fixed headers always; no tenant, language or content type override without the flag', async () => {
     await storeSession({ values: { teamId: '1001', i18n: 'en' } });
     await request('get', 'x', '', false, false, undefined, undefined, '2002', 'text/plain');
-    const { headers } = lastSent();
+    const { headers } = http.last();
     expect(headers).toMatchObject({
       client_platform: AppConfig.deviceType,
       version: '3000',
@@ -77,11 +62,11 @@ describe('request: headers', () => {
   test('tenant flag: stored team, or the override; content type given', async () => {
     await storeSession({ values: { teamId: '1001' } });
     await request('get', 'x', '', true);
-    expect(lastSent().headers['X-TENANT-ID']).toBe('1001');
-    expect(lastSent().headers['Content-Type']).toBe('application/json');
+    expect(http.last().headers['X-TENANT-ID']).toBe('1001');
+    expect(http.last().headers['Content-Type']).toBe('application/json');
     await request('post', 'x', { a: 1 }, true, false, undefined, undefined, '2002', 'text/plain');
-    expect(lastSent().headers['X-TENANT-ID']).toBe('2002');
-    expect(lastSent().headers['Content-Type']).toBe('text/plain');
+    expect(http.last().headers['X-TENANT-ID']).toBe('2002');
+    expect(http.last().headers['Content-Type']).toBe('text/plain');
   });
 
   test.each([
@@ -92,7 +77,7 @@ describe('request: headers', () => {
   ])('stored language %s sends Accept-Language %s', async (stored, header) => {
     if (stored) await AsyncStorage.setItem('i18n', stored);
     await request('get', 'x', '', true);
-    expect(lastSent().headers['Accept-Language']).toBe(header);
+    expect(http.last().headers['Accept-Language']).toBe(header);
   });
 });
 
@@ -101,7 +86,7 @@ describe('request: token', () => {
     await storeSession({ token: tokenRecord('abc'), expiry: expiryIn(120) });
     await request('get', 'x');
     expect(http.sent).toHaveLength(1);
-    expect(lastSent().headers.Authorization).toBe('Bearer abc');
+    expect(http.last().headers.Authorization).toBe('Bearer abc');
   });
 
   test('an expiry a second past: one refresh, then the request with the new token', async () => {
@@ -112,14 +97,14 @@ describe('request: token', () => {
         : { status: 200, data: {} };
     await request('get', 'x');
     expect(http.sent.map((s) => s.client)).toEqual(['auth', 'main']);
-    expect(lastSent().headers.Authorization).toBe('Bearer new');
+    expect(http.last().headers.Authorization).toBe('Bearer new');
   });
 
   test('an expiry left without a token: no refresh and no Authorization', async () => {
     await storeSession({ expiry: expiryIn(-600), values: {} });
     await request('get', 'x');
     expect(http.sent.map((s) => s.client)).toEqual(['main']);
-    expect(lastSent().headers.Authorization).toBeUndefined();
+    expect(http.last().headers.Authorization).toBeUndefined();
   });
 
   test('a refresh before sending that fails: nothing sent, the refresh failure rejects', async () => {
@@ -183,7 +168,7 @@ describe('request: failures', () => {
     await expect(request('get', 'x')).rejects.toMatchObject({ status: 401 });
     expect(http.sent.map((s) => s.client)).toEqual(['main', 'auth']);
     await expect(request('get', 'x')).resolves.toMatchObject({ data: { ok: true } });
-    expect(lastSent().headers.Authorization).toBe('Bearer new');
+    expect(http.last().headers.Authorization).toBe('Bearer new');
   });
 
   test('401 with a refresh lost on the way: the session stays, no dialog', async () => {

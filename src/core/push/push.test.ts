@@ -3,12 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   expiryIn,
   fakeSecureStorage,
-  resetSession,
   scenesShown,
   storeSession,
   tokenRecord,
 } from '../../../test/session';
-import { FakeHttp } from '../../../test/httpFake';
+import { fakeHttpForFile } from '../../../test/httpFake';
 import { on } from '../events';
 import { toastState } from '../global/toast';
 import { t } from '../i18n';
@@ -18,16 +17,12 @@ import { push, type PushNotificationEvent } from '../platform/push';
 import { setPushHooks } from './hooks';
 import { schedulePushSetup, setupPush } from './setup';
 
-jest.useFakeTimers();
-const http = new FakeHttp().install();
+const http = fakeHttpForFile();
 const reloadSchedule = jest.fn();
 setPushHooks({ reloadSchedule });
 const refRouter = jest.fn();
 const stopListening = on('ref_router', refRouter);
-afterAll(() => {
-  stopListening();
-  http.uninstall();
-});
+afterAll(() => stopListening());
 
 const teams = [
   { id: '1001', name: 'Harbour', country: { code: 'HK' } },
@@ -35,11 +30,8 @@ const teams = [
 ];
 
 beforeEach(async () => {
-  jest.clearAllTimers();
-  http.reset();
   reloadSchedule.mockClear();
   refRouter.mockClear();
-  await resetSession();
   await storeSession({
     token: tokenRecord(),
     expiry: expiryIn(300),

@@ -4,22 +4,18 @@ import {
   expiryIn,
   fakeSecureStorage,
   goOffline,
-  resetSession,
   storeSession,
   tokenRecord,
 } from '../../../test/session';
-import { FakeHttp, type FakeAnswer } from '../../../test/httpFake';
+import { fakeHttpForFile, type FakeAnswer } from '../../../test/httpFake';
 import { toastState } from '../global/toast';
 import { dialogQueue } from '../platform/dialog';
 import { refreshToken } from './refresh';
 import { expiryText, saveSessionToken } from './tokenStore';
 
-jest.useFakeTimers();
-const http = new FakeHttp().install();
+const http = fakeHttpForFile();
 
 beforeEach(async () => {
-  http.reset();
-  await resetSession();
   await storeSession({ token: tokenRecord('old', 'r+/=&%x'), expiry: expiryIn(-1) });
 });
 afterAll(() => http.uninstall());

@@ -2,19 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   fakeSplash,
-  resetSession,
   routerSpy,
   scenesShown,
   storeSession,
   tokenRecord,
 } from '../../../test/session';
-import { FakeHttp, type FakeAnswer, type SentRequest } from '../../../test/httpFake';
+import { fakeHttpForFile, type FakeAnswer, type SentRequest } from '../../../test/httpFake';
 import { on } from '../events';
 import { getTeamInfo, savePermissions } from './team';
 import { getUserInfo } from './userInfo';
 
-jest.useFakeTimers();
-const http = new FakeHttp().install();
+const http = fakeHttpForFile();
 
 const team = (id: string, name: string, code: string) => ({ id, name, country: { code } });
 const teams = [team('1001', 'Harbour', 'HK'), team('1002', 'Riverside', 'CN')];
@@ -23,16 +21,10 @@ const self = (id: number) => ({ id, employeeWorkInfo: { displayName: 'Mei' } });
 let routes: Record<string, (sent: SentRequest) => FakeAnswer>;
 let refRouter: jest.Mock;
 const stopListening = on('ref_router', (refRouter = jest.fn()));
-afterAll(() => {
-  stopListening();
-  http.uninstall();
-});
+afterAll(() => stopListening());
 
 beforeEach(async () => {
-  jest.clearAllTimers();
-  http.reset();
   refRouter.mockClear();
-  await resetSession();
   await storeSession({ token: tokenRecord(), values: { launch: '1' } });
   routes = {
     'mobile/t/teams': () => ({ status: 200, data: { content: teams, last: true } }),
