@@ -3,19 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { miniProgramBridge } from '../platform/miniProgramBridge';
 import { push } from '../platform/push';
 import { ReadKeys, SessionKeys } from './keys';
+import { parseRecord } from './storedRecord';
 import { clearSessionToken } from './tokenStore';
 import type { EmployeeRecord } from './types';
 
 /** The stored own employee record, or nothing. */
 export async function readSelf(): Promise<EmployeeRecord | undefined> {
-  const text = await AsyncStorage.getItem(SessionKeys.self);
-  if (!text) return undefined;
-  try {
-    const self = JSON.parse(text) as EmployeeRecord | null;
-    return self && typeof self === 'object' ? self : undefined;
-  } catch {
-    return undefined;
-  }
+  return parseRecord<EmployeeRecord>(await AsyncStorage.getItem(SessionKeys.self));
 }
 
 /** Closes the running mini-program, if any. A failure here does not stop a sign-out. */

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage } from '../platform/secureStorage';
 import { SessionKeys } from './keys';
+import { parseRecord } from './storedRecord';
 import type { TokenRecord } from './types';
 
 // The token record and the refresh token are secrets: the keychain holds them on phones
@@ -29,14 +30,7 @@ export async function saveSessionToken(record: TokenRecord): Promise<void> {
 
 /** The stored token record, or nothing. */
 export async function getSessionToken(): Promise<TokenRecord | undefined> {
-  const text = await secureStorage.getItem(SessionKeys.accessToken);
-  if (!text) return undefined;
-  try {
-    const record = JSON.parse(text) as TokenRecord | null;
-    return record && typeof record === 'object' ? record : undefined;
-  } catch {
-    return undefined;
-  }
+  return parseRecord<TokenRecord>(await secureStorage.getItem(SessionKeys.accessToken));
 }
 
 /** Whether a session is stored (the signed-in states). */

@@ -4,6 +4,7 @@ import { authRequest } from '../http/authRequest';
 import { schedulePushSetup } from '../push/setup';
 import { router } from '../router';
 import { SessionKeys } from './keys';
+import { parseRecord } from './storedRecord';
 import { getTeamInfo } from './team';
 import type { UserInfoRecord } from './types';
 
@@ -14,13 +15,7 @@ const present = (value: unknown): value is string | number =>
 
 /** The stored account claims, or nothing. */
 export async function readUserInfo(): Promise<UserInfoRecord | undefined> {
-  const text = await AsyncStorage.getItem(SessionKeys.userInfo);
-  if (!text) return undefined;
-  try {
-    return (JSON.parse(text) as UserInfoRecord | null) ?? undefined;
-  } catch {
-    return undefined;
-  }
+  return parseRecord<UserInfoRecord>(await AsyncStorage.getItem(SessionKeys.userInfo));
 }
 
 /** Whether the claims carry a family or a given name. */

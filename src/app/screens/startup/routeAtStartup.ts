@@ -4,7 +4,13 @@ import { Platform } from 'react-native';
 import { applyStoredLanguage } from '../../../core/i18n';
 import { nativeSplash } from '../../../core/platform/splash';
 import { router } from '../../../core/router';
-import { getTeamInfo, hasSessionToken } from '../../../core/session';
+import {
+  getTeamInfo,
+  hasName,
+  hasSessionToken,
+  readUserInfo,
+  type UserInfoRecord,
+} from '../../../core/session';
 
 const SPLASH_DELAY_MS = 1000;
 
@@ -13,22 +19,8 @@ export function onSplashScreen(): void {
   setTimeout(() => nativeSplash.hide(), SPLASH_DELAY_MS);
 }
 
-interface StoredClaims {
-  family_name?: string;
-  given_name?: string;
-}
-
-function parseClaims(text: string | null): StoredClaims | null {
-  if (text === null) return null;
-  try {
-    return JSON.parse(text) as StoredClaims;
-  } catch {
-    return null;
-  }
-}
-
-const nameless = (claims: StoredClaims | null) =>
-  claims !== null && !claims.family_name && !claims.given_name;
+/** Stored claims that carry neither a family nor a given name. */
+const nameless = (claims: UserInfoRecord | undefined) => claims !== undefined && !hasName(claims);
 
 const nameForm = { key: 'nameForm', type1: 'splas' };
 
@@ -38,7 +30,7 @@ export async function routeAtStartup(): Promise<void> {
   const token = await hasSessionToken();
   const team = await AsyncStorage.getItem('teamId');
   const launch = await AsyncStorage.getItem('launch');
-  const claims = parseClaims(await AsyncStorage.getItem('userInfo'));
+  const claims = await readUserInfo();
 
   if (!token) {
     const consent = Platform.OS === 'android' ? await AsyncStorage.getItem('privacyModal') : '1';
@@ -67,5 +59,5 @@ export async function routeAtStartup(): Promise<void> {
   }
   const storedTeam = (await AsyncStorage.getItem('teamId')) ?? undefined;
   const resolution = getTeamInfo(false, storedTeam);
-  if (claims === null) await resolution;
+  if (claims === undefined) await resolution;
 }
