@@ -15,7 +15,7 @@ export function DialogHost() {
     if (dialog.options.cancelable) dialogQueue.dismiss(dialog.id);
   };
   return (
-    <View style={styles.backdrop} testID="dialog">
+    <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID="dialog">
       <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
       <View style={[styles.card, { backgroundColor: theme.cardColor }]} accessibilityRole="alert">
         <Text style={[styles.title, { color: theme.mainText }]} testID="dialog.title">
@@ -54,11 +54,6 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',

@@ -19,7 +19,10 @@ export const ToastHost = observer(function ToastHost() {
 
   if (!visible) return null;
   return (
-    <Animated.View style={[styles.layer, { opacity }]} pointerEvents="box-none">
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
+      pointerEvents="box-none"
+    >
       <Pressable
         onPress={() => void hiddenToast()}
         style={styles.toast}
@@ -36,11 +39,6 @@ export const ToastHost = observer(function ToastHost() {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
