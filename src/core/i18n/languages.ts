@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { firstDeviceLocale } from './deviceLocale';
 
 export type LanguageCode = 'cn' | 'hk' | 'en';
 
@@ -36,7 +36,7 @@ export function deviceLanguage(code: string | null | undefined): LanguageCode {
 export function deviceLocaleCode(): string {
   let first;
   try {
-    first = getLocales()[0];
+    first = firstDeviceLocale();
   } catch {
     return '';
   }

@@ -1,0 +1,6 @@
+import { getLocales } from 'expo-localization';
+
+/** The phone's first preferred locale: its language and region codes. */
+export function firstDeviceLocale(): { languageCode?: string | null; regionCode?: string | null } {
+  return getLocales()[0] ?? {};
+}
