@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { message } from '../global';
-import { request } from '../http/request';
 import { t } from '../i18n';
 import { router } from '../router';
 import { SessionKeys } from '../session/keys';
 import { closeRunningMiniProgram, removeSessionKeys } from '../session/signOut';
+import { saveSelfInfo } from '../session/team';
 
 export const DISASSOCIATE_EMPLOYEE_TEAM = 'DISASSOCIATE_EMPLOYEE_TEAM';
 export const EMPLOYEE_CHANGE = 'EMPLOYEE_CHANGE';
@@ -24,16 +22,8 @@ export async function dropTeamSession(): Promise<void> {
   router.open('login');
 }
 
-/** Fetches the user's own employee record again. */
-export async function refreshSelf(): Promise<void> {
-  try {
-    const reply = await request('get', 'mobile/employees/self', '', true, false);
-    if (!reply) return;
-    await AsyncStorage.setItem(SessionKeys.self, JSON.stringify(reply.data));
-  } catch {
-    // The client has shown its toast; the stored record stays.
-  }
-}
+/** Fetches the user's own employee record again (a failure keeps the stored one). */
+export const refreshSelf = saveSelfInfo;
 
 /** Runs a command of a custom push message; other texts are ignored. */
 export async function handlePushCommand(command: string): Promise<void> {
