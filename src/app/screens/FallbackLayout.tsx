@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { vw, type ThemeRecord } from '../../ui/theme';
+import { font, vw, type ThemeRecord } from '../../ui/theme';
 
 interface FallbackLayoutProps {
   theme: ThemeRecord;
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: vw(138), height: vw(138) },
-  heading: { fontSize: vw(16), marginTop: vw(16) },
-  detail: { fontSize: vw(12), marginTop: vw(8) },
+  heading: { fontSize: font(16), marginTop: vw(16) },
+  detail: { fontSize: font(12), marginTop: vw(8) },
   button: {
     width: vw(132),
     height: vw(40),
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: vw(14) },
+  buttonText: { fontSize: font(14) },
 });
