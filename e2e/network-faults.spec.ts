@@ -24,7 +24,6 @@ const selfPath = '/fenwa/rest/api/v1/mobile/employees/self';
 test.describe('the main client against a failing service', () => {
   test('a 500 and then no reply show their toasts', async ({ shell, page, service }) => {
     await shell.open();
-    await expect(shell.loading).toBeVisible();
 
     await service.fault({ path: selfPath, status: 500, times: 1 });
     expect(await callSelf(page)).toEqual({ rejected: 500 });
@@ -45,7 +44,6 @@ test.describe('the main client against a failing service', () => {
     service,
   }) => {
     await shell.open();
-    await expect(shell.loading).toBeVisible();
     await page.context().setOffline(true);
     expect(await callSelf(page)).toEqual({ resolved: null });
     await expect(shell.toast).toHaveText(en.global.noNetWork);

@@ -7,7 +7,6 @@ test.describe('the shell in the browser', () => {
     page,
   }) => {
     await shell.open();
-    await expect(shell.loading).toBeVisible();
     await expect(page).toHaveTitle('dazided');
     const stored = await page.evaluate(() => localStorage.getItem('platform'));
     expect(stored).toBe('fenwa');
@@ -34,7 +33,6 @@ test.describe('the shell in the browser', () => {
     page,
   }) => {
     await shell.open();
-    await expect(shell.loading).toBeVisible();
     await page.context().setOffline(true);
     await expect(shell.noNet).toBeVisible();
     await expect(shell.noNet).toContainText(en.global.noNetWorkText1);
@@ -49,7 +47,6 @@ test.describe('the shell in the browser', () => {
     service,
   }) => {
     await shell.open();
-    await expect(shell.loading).toBeVisible();
     await page.evaluate(() => {
       setTimeout(() => {
         throw new TypeError('nothing to read');
@@ -72,7 +69,6 @@ test.describe('the shell in the browser', () => {
   test('a report the service refuses opens nothing', async ({ shell, page, service }) => {
     await service.fault({ path: '/kelvo/api/front/log', status: 500 });
     await shell.open();
-    await expect(shell.loading).toBeVisible();
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error('lost');

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The app as the shell draws it: the first scene, the notices, dialogs and the toast. */
 export class ShellPage {
@@ -16,8 +16,10 @@ export class ShellPage {
     this.dialog = page.getByTestId('dialog');
   }
 
+  /** Loads the app and waits for the start-up scene. */
   async open(): Promise<void> {
     await this.page.goto('/');
     await this.page.waitForFunction(() => 'window' in globalThis && '__app' in window);
+    await expect(this.loading).toBeVisible();
   }
 }
