@@ -1,4 +1,4 @@
-import type { SceneDefinition, SceneLevel } from './types';
+import type { SceneDefinition } from './types';
 
 const scenes = new Map<string, SceneDefinition>();
 
@@ -9,10 +9,6 @@ export function registerScenes(definitions: readonly SceneDefinition[]): void {
 
 export function sceneDefinition(key: string): SceneDefinition | undefined {
   return scenes.get(key);
-}
-
-export function scenesAt(level: SceneLevel): SceneDefinition[] {
-  return [...scenes.values()].filter((scene) => scene.level === level);
 }
 
 export function clearScenes(): void {
