@@ -4,9 +4,11 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { ROOT_STACK, TAB_CONTAINER, type SceneDefinition } from '../../core/router';
+import { NavBar, type NavBarProps } from '../../ui/navbar';
+import { TabBar, type TabBarProps } from '../../ui/tabbar';
 import { lightTheme, withTheme } from '../../ui/theme';
 import { navBarStyles } from './navBarStyles';
 import { TAB_ORDER } from './scenes';
@@ -17,8 +19,28 @@ interface BuiltScene {
   options: StackNavigationOptions;
 }
 
+interface HeaderProps {
+  route: { key: string; params?: object };
+}
+
+/** The scene's own `NavBar`, themed and given its title key, back flag, key and right element. */
+function sceneNavBar(scene: SceneDefinition) {
+  const bar = scene.bar;
+  if (bar?.kind !== 'navBar') return undefined;
+  const right = bar.right;
+  function SceneNavBar(props: NavBarProps) {
+    return <NavBar {...props} renderRight={right?.() as ReactNode} />;
+  }
+  const Bar = withTheme<HeaderProps>(SceneNavBar, bar.titleKey, bar.back, scene.key);
+  return function header(props: HeaderProps) {
+    return <Bar route={props.route} />;
+  };
+}
+
 function optionsOf(scene: SceneDefinition): StackNavigationOptions {
   const bar = scene.bar;
+  const header = sceneNavBar(scene);
+  if (header) return { headerShown: true, headerMode: 'screen', header };
   if (bar?.kind !== 'router') return { headerShown: false };
   const own = typeof bar.options === 'function' ? bar.options() : bar.options;
   return { headerShown: true, ...navBarStyles(lightTheme), ...own };
@@ -31,6 +53,8 @@ const build = (scenes: readonly SceneDefinition[]): BuiltScene[] =>
     component: withTheme(scene.component),
     options: optionsOf(scene),
   }));
+
+const ThemedTabBar = withTheme<Omit<TabBarProps, 'theme'>>(TabBar);
 
 const tabRank = (key: string) => TAB_ORDER.indexOf(key as (typeof TAB_ORDER)[number]);
 
@@ -54,16 +78,29 @@ export function createNavigators(scenes: readonly SceneDefinition[]): ComponentT
 
   const initialRoot = rootScenes.some((s) => s.key === 'splash') ? 'splash' : undefined;
 
+  const tabHeaders = new Map(
+    scenes.filter((s) => s.level === 'tab').map((s) => [s.key, sceneNavBar(s)] as const),
+  );
+
   function TabContainer() {
     return (
       <Tabs.Navigator
         initialRouteName={tabScenes.some((s) => s.key === 'home') ? 'home' : undefined}
         backBehavior="none"
         screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+        tabBar={(props) => <ThemedTabBar {...(props as unknown as TabBarProps)} />}
       >
-        {tabScenes.map((scene) => (
-          <Tabs.Screen key={scene.key} name={scene.key} component={scene.component} />
-        ))}
+        {tabScenes.map((scene) => {
+          const header = tabHeaders.get(scene.key);
+          return (
+            <Tabs.Screen
+              key={scene.key}
+              name={scene.key}
+              component={scene.component}
+              options={header ? { headerShown: true, header } : undefined}
+            />
+          );
+        })}
       </Tabs.Navigator>
     );
   }

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   StackActions,
   TabActions,
@@ -103,6 +104,16 @@ export const router = {
     });
   },
 
+  /** Pushes a stack scene as a new screen, even one that replaces the current scene when opened. */
+  push(key: string, params?: SceneParams): void {
+    if (!known(key)) return;
+    if (levelOf(key) !== 'root') return router.open(key, params);
+    whenReady(() => {
+      dismissModals();
+      dispatchTo(rootStack()?.key, StackActions.push(key, params));
+    });
+  },
+
   /** Replaces the current scene. A modal scene replaces a modal, or opens above a stack scene. */
   replace(key: string, params?: SceneParams): void {
     if (!known(key)) return;
@@ -149,6 +160,19 @@ export const router = {
   currentScene(): string {
     if (!navigationRef.isReady()) return '';
     return navigationRef.getCurrentRoute()?.name ?? '';
+  },
+
+  /** Leaves the scene alone in the app: every other scene, modal or stacked, is dropped. */
+  resetTo(key: string, params?: SceneParams): void {
+    if (!known(key) || levelOf(key) !== 'root') return;
+    whenReady(() =>
+      navigationRef.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: ROOT_STACK, state: { index: 0, routes: [{ name: key, params }] } }],
+        }),
+      ),
+    );
   },
 
   /** Shows a tab of the tab container, from wherever the user is. */
