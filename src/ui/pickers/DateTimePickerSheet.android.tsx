@@ -11,7 +11,8 @@ const openDialog: AndroidDialogOpener = ({ mode, value, minimumDate, onClose }) 
     minimumDate,
     display: 'spinner',
     is24Hour: true,
-    onChange: (event, date) => onClose(event.type === 'set' ? 'set' : 'dismissed', date),
+    onValueChange: (_event, date) => onClose('set', date),
+    onDismiss: () => onClose('dismissed'),
   });
 
 /** The platform's date and time dialogs, one after the other for a date with a time (Android). */

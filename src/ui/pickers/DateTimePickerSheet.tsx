@@ -44,7 +44,7 @@ export function DateTimePickerSheet({
               locale={pickerLocale()}
               minimumDate={toDate(minimumDate)}
               themeVariant={theme.name}
-              onChange={(_event, value) => value && setHeld(value)}
+              onValueChange={(_event, value) => setHeld(value)}
             />
           </View>
         </View>

@@ -30,7 +30,11 @@ export function SheetHeader({
       >
         <Text style={styles.link}>{t('global.cancel')}</Text>
       </Pressable>
-      <Text style={[styles.title, { color: theme.mainText }]} numberOfLines={1}>
+      <Text
+        style={[styles.title, { color: theme.mainText }]}
+        numberOfLines={1}
+        testID={`${testID}.title`}
+      >
         {title.trim()}
       </Text>
       <Pressable
