@@ -58,8 +58,13 @@ const ThemedTabBar = withTheme<Omit<TabBarProps, 'theme'>>(TabBar);
 
 const tabRank = (key: string) => TAB_ORDER.indexOf(key as (typeof TAB_ORDER)[number]);
 
+// Scenes scroll inside themselves, as on phones: in the browser a card would otherwise grow
+// with its content and scroll the page.
+const cardStyle = { flex: 1 };
+
 const rootOptions: StackNavigationOptions = {
   headerShown: false,
+  cardStyle,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureDirection: 'horizontal',
 };
@@ -128,7 +133,7 @@ export function createNavigators(scenes: readonly SceneDefinition[]): ComponentT
         <ModalStack.Screen
           name={ROOT_STACK}
           component={RootStackNavigator}
-          options={{ presentation: 'card' }}
+          options={{ presentation: 'card', cardStyle }}
         />
         {modalScenes.map((scene) => (
           <ModalStack.Screen key={scene.key} name={scene.key} component={scene.component} />

@@ -19,6 +19,20 @@ type SelectionEntry = DepartmentEntry | EmployeeEntry;
 const sameId = (a: EntityId | null | undefined, b: EntityId | null | undefined) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
+const idsOf = (list: readonly { id: EntityId }[]) => new Set(list.map((e) => String(e.id)));
+
+const employeeEntry = (employee: EmployeeSummary): EmployeeEntry => ({
+  avatar: employee.avatar,
+  fullName: employee.fullName,
+  displayName: employee.fullName,
+  id: employee.id,
+});
+
+const departmentEntry = (department: DepartmentSummary): DepartmentEntry => ({
+  fullName: department.name,
+  id: department.id,
+});
+
 /**
  * Browsing the team's organisation one level at a time, with a selection of departments and
  * employees. Shared by the picker and the contacts browser: the one that loaded last decides
@@ -86,9 +100,8 @@ export class EmpDepPickerStore {
 
   initChoseData(selection: readonly SelectionEntry[], entries: LevelEntry[]): void {
     if (selection.length === 0) return;
-    for (const entry of entries) {
-      if (selection.some((chosen) => sameId(chosen.id, entry.id))) entry.checked = true;
-    }
+    const chosen = idsOf(selection);
+    for (const entry of entries) if (chosen.has(String(entry.id))) entry.checked = true;
   }
 
   /** Drills into a department of the level shown. */
@@ -112,30 +125,21 @@ export class EmpDepPickerStore {
       this.dropFrom(list, entry.id);
     } else {
       entry.checked = true;
-      if (list === 'emps') {
-        const employee = entry as EmployeeSummary;
-        this.emps.push({
-          avatar: employee.avatar,
-          fullName: employee.fullName,
-          displayName: employee.fullName,
-          id: employee.id,
-        });
-      } else {
-        this.deps.push({ fullName: (entry as DepartmentSummary).name, id: entry.id });
-      }
+      if (list === 'emps') this.emps.push(employeeEntry(entry as EmployeeSummary));
+      else this.deps.push(departmentEntry(entry as DepartmentSummary));
     }
     this.checkAll();
   }
 
   checkAll(): void {
-    const allEmps = this.employeeResponses.every((e) => this.emps.some((s) => sameId(s.id, e.id)));
+    const chosenEmps = idsOf(this.emps);
+    const allEmps = this.employeeResponses.every((e) => chosenEmps.has(String(e.id)));
     if (this.type === 'emp') {
       if (this.employeeResponses.length > 0) this.is_check_all = allEmps;
       return;
     }
-    const allDeps = this.departmentResponses.every((d) =>
-      this.deps.some((s) => sameId(s.id, d.id)),
-    );
+    const chosenDeps = idsOf(this.deps);
+    const allDeps = this.departmentResponses.every((d) => chosenDeps.has(String(d.id)));
     this.is_check_all = allEmps && allDeps;
   }
 
@@ -145,33 +149,28 @@ export class EmpDepPickerStore {
     return this.type !== 'emp' && this.departmentResponses.length > 0;
   }
 
+  /**
+   * Turned on, the selection becomes exactly the level's employees (and departments, unless
+   * employees only), all ticked; turned off, the level's entries leave it and entries of other
+   * levels stay.
+   */
   handleCheckAll(mode: SelectMode): void {
     this.type = mode;
     // Nothing to select here: the selection (and a caller's preselection) stays as it is.
     if (!this.hasSelectable) return;
     this.is_check_all = !this.is_check_all;
-    const withDeps = mode !== 'emp';
+    const departments = mode === 'emp' ? [] : this.departmentResponses;
+    const employees = this.employeeResponses;
+    for (const entry of [...departments, ...employees]) entry.checked = this.is_check_all;
     if (this.is_check_all) {
-      this.deps = [];
-      this.emps = [];
-      if (withDeps) {
-        for (const department of this.departmentResponses) {
-          department.checked = false;
-          this.changeBox('deps', department);
-        }
-      }
-      for (const employee of this.employeeResponses) {
-        employee.checked = false;
-        this.changeBox('emps', employee);
-      }
-      // Each toggle above recomputed the flag on the way; the level is now all selected.
-      this.is_check_all = true;
-    } else {
-      if (withDeps)
-        for (const department of this.departmentResponses) this.remove('deps', department);
-      for (const employee of this.employeeResponses) this.remove('emps', employee);
-      this.is_check_all = false;
+      this.deps = departments.map(departmentEntry);
+      this.emps = employees.map(employeeEntry);
+      return;
     }
+    const leavingDeps = idsOf(departments);
+    const leavingEmps = idsOf(employees);
+    this.deps = this.deps.filter((d) => !leavingDeps.has(String(d.id)));
+    this.emps = this.emps.filter((e) => !leavingEmps.has(String(e.id)));
   }
 
   remove(list: SelectionList, entry: LevelEntry): void {

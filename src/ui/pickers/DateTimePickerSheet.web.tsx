@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { font, vw } from '../theme';
 import { type DateTimeMode, type DateTimePickerSheetProps, toDate } from './dateTimeTypes';
@@ -53,7 +53,6 @@ export function DateTimePickerSheet({
             }}
           />
           <View style={styles.area}>
-            <Text style={[styles.label, { color: theme.detailText }]}>{title.trim()}</Text>
             <input
               type={kind.type}
               value={dayjs(held).format(kind.format)}
@@ -79,6 +78,5 @@ export function DateTimePickerSheet({
 }
 
 const styles = StyleSheet.create({
-  area: { height: vw(200), alignItems: 'center', justifyContent: 'center', gap: vw(8) },
-  label: { fontSize: font(13) },
+  area: { height: vw(200), alignItems: 'center', justifyContent: 'center' },
 });

@@ -67,7 +67,7 @@ export function OptionPickerSheet<V>({
                 style={[styles.row, { borderBottomColor: theme.gapLine }]}
                 onPress={() => setSelected(item.value)}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: item.value === selected }}
+                aria-checked={item.value === selected}
                 testID={`optionPicker.row.${index}`}
               >
                 <Text style={[styles.label, { color: theme.mainText }]} numberOfLines={1}>

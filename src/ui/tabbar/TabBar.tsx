@@ -71,7 +71,7 @@ export function TabBar({ state, navigation, theme }: TabBarProps) {
                 },
               ]}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === state.index }}
+              aria-selected={index === state.index}
               accessibilityLabel={label}
               testID={`tabbar.${route.name}`}
             >

@@ -64,7 +64,7 @@ export const EmpDepPickerScreen = observer(function EmpDepPickerScreen({
         style={[styles.checkAll, { borderBottomColor: theme.gapLine }]}
         onPress={() => store.handleCheckAll(selectType)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: store.is_check_all }}
+        aria-checked={store.is_check_all}
         testID="empDep.checkAll"
       >
         <Checkbox checked={store.is_check_all} />

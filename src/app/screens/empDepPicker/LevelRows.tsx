@@ -35,7 +35,7 @@ export const DepartmentRow = observer(function DepartmentRow({
         style={styles.depMain}
         onPress={employeesOnly ? drill : () => store.changeBox('deps', entry)}
         accessibilityRole={employeesOnly ? 'button' : 'checkbox'}
-        accessibilityState={employeesOnly ? undefined : { checked }}
+        aria-checked={employeesOnly ? undefined : checked}
         testID={`empDep.dep.${entry.id}.row`}
       >
         {employeesOnly ? null : <Checkbox checked={checked} />}
@@ -77,7 +77,7 @@ export const EmployeeRow = observer(function EmployeeRow({
       style={styles.empRow}
       onPress={() => store.changeBox('emps', entry)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={entry.fullName}
       testID={`empDep.emp.${entry.id}`}
     >
