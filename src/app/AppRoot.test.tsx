@@ -11,7 +11,7 @@ let app: typeof import('.');
 let errors: typeof import('../core/platform/errorHandler/fake');
 let calendar: typeof import('../core/calendarLocale');
 let i18n: typeof import('../core/i18n').i18n;
-let toastState: typeof import('../core/global/toast').toastState;
+let toastState: typeof import('../core/toast/toast').toastState;
 let miniProgram: typeof import('../core/platform/miniProgramBridge').miniProgramContainer;
 let push: typeof import('../core/platform/push').push;
 let ErrorBoundary: typeof import('./screens/errorBoundary').ErrorBoundary;
@@ -22,7 +22,7 @@ beforeAll(async () => {
   errors = require('../core/platform/errorHandler');
   calendar = require('../core/calendarLocale');
   i18n = require('../core/i18n').i18n;
-  toastState = require('../core/global/toast').toastState;
+  toastState = require('../core/toast/toast').toastState;
   miniProgram = require('../core/platform/miniProgramBridge').miniProgramContainer;
   push = require('../core/platform/push').push;
   ErrorBoundary = require('./screens/errorBoundary').ErrorBoundary;

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { toastState } from '../../../core/global/toast';
+import { toastState } from '../../../core/toast/toast';
 import {
   goOffline,
   resetSession,

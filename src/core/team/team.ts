@@ -1,12 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { emit } from '../events';
-import { request } from '../http/request';
-import type { ContentPage } from '../http/types';
+import { checkOfficeReply, request } from '../http';
 import { nativeSplash } from '../platform/splash';
 import { router } from '../router';
-import { ReadKeys, SessionKeys } from './keys';
-import type { EmployeeRecord, PermissionsRecord, TeamRecord } from './types';
+import { readRecord, readText, StorageKeys } from '../storage';
+import { employeeSchema, type EmployeeRecord } from './employeeSchema';
+import { permissionsReplySchema, permissionsSchema } from './permissionsSchema';
+import { teamPageSchema, type TeamRecord } from './teamSchema';
+
+const TEAMS_PATH = 'mobile/t/teams';
+const SELF_PATH = 'mobile/employees/self';
+const PERMISSIONS_PATH = 'manager/roles/permissions/me';
 
 export const SPLASH_HIDE_DELAY_MS = 1000;
 export const PUSH_ROUTE_DELAY_MS = 1000;
@@ -19,20 +24,26 @@ export function hideSplash(): void {
 /** Makes a team the current one: id, name and country code. */
 export async function saveTeamInfo(team: TeamRecord): Promise<void> {
   try {
-    await AsyncStorage.setItem(SessionKeys.teamId, String(team.id));
-    await AsyncStorage.setItem(SessionKeys.teamName, String(team.name ?? ''));
-    await AsyncStorage.setItem(SessionKeys.countryCode, String(team.country?.code ?? ''));
+    await AsyncStorage.setItem(StorageKeys.teamId, String(team.id));
+    await AsyncStorage.setItem(StorageKeys.teamName, team.name);
+    await AsyncStorage.setItem(StorageKeys.countryCode, String(team.country?.code ?? ''));
   } catch {
     // The keys written so far stay.
   }
 }
 
+/** The stored own employee record, or nothing. */
+export async function readSelf(): Promise<EmployeeRecord | undefined> {
+  return readRecord(employeeSchema, StorageKeys.self);
+}
+
 /** Fetches and stores the user's own employee record in the current team. */
 export async function saveSelfInfo(): Promise<void> {
   try {
-    const reply = await request<EmployeeRecord>('get', 'mobile/employees/self', '', true);
+    const reply = await request('get', SELF_PATH, '', true);
     if (!reply) return;
-    await AsyncStorage.setItem(SessionKeys.self, JSON.stringify(reply.data));
+    const self = checkOfficeReply(employeeSchema, reply.data, SELF_PATH);
+    await AsyncStorage.setItem(StorageKeys.self, JSON.stringify(self));
   } catch {
     // The client has shown its toast; the stored record stays.
   }
@@ -44,28 +55,24 @@ export async function saveSelfInfo(): Promise<void> {
  */
 export async function savePermissions(): Promise<void> {
   try {
-    const reply = await request<Record<string, unknown>>(
-      'get',
-      'manager/roles/permissions/me',
-      '',
-      true,
-    );
+    const reply = await request('get', PERMISSIONS_PATH, '', true);
     if (!reply) return;
-    const body = reply.data ?? {};
-    const teamId = await AsyncStorage.getItem(SessionKeys.teamId);
-    const entry = teamId ? (body[teamId] as PermissionsRecord | undefined) : undefined;
-    if (body.code === 500 || !entry || typeof entry !== 'object') {
-      await AsyncStorage.removeItem(SessionKeys.permissions);
+    const body = checkOfficeReply(permissionsReplySchema, reply.data, PERMISSIONS_PATH);
+    const teamId = await readText(StorageKeys.teamId);
+    const entry = teamId === undefined ? undefined : body[teamId];
+    if (body.code === 500 || entry === undefined || entry === null) {
+      await AsyncStorage.removeItem(StorageKeys.permissions);
       return;
     }
-    await AsyncStorage.setItem(SessionKeys.permissions, JSON.stringify(entry));
+    const flags = checkOfficeReply(permissionsSchema, entry, PERMISSIONS_PATH);
+    await AsyncStorage.setItem(StorageKeys.permissions, JSON.stringify(flags));
   } catch {
     // The stored permissions stay.
   }
 }
 
 async function enterHome(emitRefresh: boolean): Promise<void> {
-  if (!(await AsyncStorage.getItem(ReadKeys.launch))) {
+  if ((await readText(StorageKeys.launch)) === undefined) {
     router.open('launch');
     return;
   }
@@ -84,20 +91,22 @@ export async function getTeamInfo(
 ): Promise<void> {
   try {
     const query = teamId !== undefined && teamId !== null && teamId !== '' ? { teamId } : '';
-    const reply = await request<ContentPage<TeamRecord>>('get', 'mobile/t/teams', query, false);
+    const reply = await request('get', TEAMS_PATH, query, false);
     if (!reply) {
       if (!fromPush) hideSplash();
       return;
     }
-    const teams = Array.isArray(reply.data?.content) ? reply.data.content : [];
+    // Only a page of teams with nothing in it means the account has no team.
+    const teams = checkOfficeReply(teamPageSchema, reply.data, TEAMS_PATH).content;
     if (teams.length === 0) {
-      await AsyncStorage.removeItem(SessionKeys.teamId);
+      await AsyncStorage.removeItem(StorageKeys.teamId);
       router.replace('joinCreateTeam');
       hideSplash();
       return;
     }
-    const stored = await AsyncStorage.getItem(SessionKeys.teamId);
-    const current = stored ? teams.find((team) => String(team.id) === stored) : undefined;
+    const stored = await readText(StorageKeys.teamId);
+    const current =
+      stored === undefined ? undefined : teams.find((team) => String(team.id) === stored);
     await saveTeamInfo(current ?? teams[0]);
     await saveSelfInfo();
     if (current && fromPush) {
@@ -108,7 +117,7 @@ export async function getTeamInfo(
       return;
     }
     hideSplash();
-    await enterHome(stored !== null && stored !== '');
+    await enterHome(stored !== undefined);
   } catch {
     if (!fromPush) hideSplash();
   }
