@@ -10,6 +10,8 @@ import {
 } from '../../../../test/session';
 import { retry } from './NoNetworkScreen';
 
+// The toast's timer runs on the test clock, so none outlives the file.
+jest.useFakeTimers();
 beforeEach(() => resetSession());
 
 describe('retrying from the offline notice', () => {
