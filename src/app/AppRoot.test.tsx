@@ -27,7 +27,7 @@ let navigationRef: typeof import('../core/router').navigationRef;
 let errors: typeof import('../core/platform/errorHandler/fake');
 let calendar: typeof import('../core/calendarLocale');
 let i18n: typeof import('../core/i18n').i18n;
-let toastState: typeof import('../core/global/toast').toastState;
+let toastState: typeof import('../core/toast/toast').toastState;
 let miniProgram: typeof import('../core/platform/miniProgramBridge').miniProgramContainer;
 let push: typeof import('../core/platform/push').push;
 let ErrorBoundary: typeof import('./screens/errorBoundary').ErrorBoundary;
@@ -41,7 +41,7 @@ beforeAll(async () => {
   errors = require('../core/platform/errorHandler');
   calendar = require('../core/calendarLocale');
   i18n = require('../core/i18n').i18n;
-  toastState = require('../core/global/toast').toastState;
+  toastState = require('../core/toast/toast').toastState;
   miniProgram = require('../core/platform/miniProgramBridge').miniProgramContainer;
   push = require('../core/platform/push').push;
   ErrorBoundary = require('./screens/errorBoundary').ErrorBoundary;
@@ -224,7 +224,7 @@ describe('the error boundary', () => {
 
     jest.useFakeTimers();
     await act(async () => {
-      require('../core/global').message('連接到服務器失敗');
+      require('../core/toast').message('連接到服務器失敗');
     });
     expect(screen.getByTestId('toast.message')).toHaveTextContent('連接到服務器失敗');
     await act(() => jest.advanceTimersByTimeAsync(3000));

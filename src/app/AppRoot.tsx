@@ -2,7 +2,7 @@ import { enableScreens } from 'react-native-screens';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { addNetworkListener } from '../core/global';
+import { addNetworkListener } from '../core/network';
 import { miniProgramBridge } from '../core/platform/miniProgramBridge';
 import { setGlobalErrorHandler } from '../core/platform/errorHandler';
 import { router } from '../core/router';

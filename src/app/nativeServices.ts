@@ -4,6 +4,7 @@ import { setCalendarLocale } from '../core/calendarLocale';
 import { i18n, t } from '../core/i18n';
 import { miniProgramBridge } from '../core/platform/miniProgramBridge';
 import { push } from '../core/platform/push';
+import { StorageKeys } from '../core/storage';
 
 /** The capsule menu of running mini-programs: reload first, then about. */
 export function capsuleMenuItems() {
@@ -16,7 +17,7 @@ export function capsuleMenuItems() {
 /** The start-up task, run once after the root's first render. */
 export async function initNativeServices(): Promise<void> {
   // Every run uses the fenwa hosts unless a sign-in picks the platform later.
-  AsyncStorage.setItem('platform', 'fenwa').catch(() => {});
+  AsyncStorage.setItem(StorageKeys.platform, 'fenwa').catch(() => {});
   push.init();
   try {
     const result = await miniProgramBridge.initialize({ items: capsuleMenuItems() });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { applyStoredLanguage } from '../../../core/i18n';
@@ -11,6 +10,7 @@ import {
   type UserInfoRecord,
 } from '../../../core/session';
 import { onSplashScreen } from '../../../core/startupSplash';
+import { readText, StorageKeys } from '../../../core/storage';
 
 export { onSplashScreen };
 
@@ -23,17 +23,18 @@ const nameForm = { key: 'nameForm', type1: 'splas' };
 export async function routeAtStartup(): Promise<void> {
   await applyStoredLanguage();
   const token = await hasSessionToken();
-  const team = await AsyncStorage.getItem('teamId');
-  const launch = await AsyncStorage.getItem('launch');
+  // An empty stored text counts as absent.
+  const team = await readText(StorageKeys.teamId);
+  const launch = await readText(StorageKeys.launch);
   const claims = await readUserInfo();
 
   if (!token) {
-    const consent = Platform.OS === 'android' ? await AsyncStorage.getItem('privacyModal') : '1';
+    const consent = Platform.OS === 'android' ? await readText(StorageKeys.privacyConsent) : '1';
     router.open(consent ? 'login' : 'privacyModal');
     onSplashScreen();
     return;
   }
-  if (team === null) {
+  if (team === undefined) {
     if (nameless(claims)) {
       router.replace('setSplasName', nameForm);
       onSplashScreen();
@@ -42,7 +43,7 @@ export async function routeAtStartup(): Promise<void> {
     }
     return;
   }
-  if (launch === null) {
+  if (launch === undefined) {
     router.open('launch');
     onSplashScreen();
     return;
@@ -52,7 +53,6 @@ export async function routeAtStartup(): Promise<void> {
     onSplashScreen();
     return;
   }
-  const storedTeam = (await AsyncStorage.getItem('teamId')) ?? undefined;
-  const resolution = getTeamInfo(false, storedTeam);
+  const resolution = getTeamInfo(false, team);
   if (claims === undefined) await resolution;
 }

@@ -1,16 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as v from 'valibot';
 
 import { miniProgramBridge } from '../platform/miniProgramBridge';
 import { push } from '../platform/push';
-import { ReadKeys, SessionKeys } from './keys';
-import { parseRecord } from './storedRecord';
+import { readRecord, StorageKeys } from '../storage';
 import { clearSessionToken } from './tokenStore';
-import type { EmployeeRecord } from './types';
 
-/** The stored own employee record, or nothing. */
-export async function readSelf(): Promise<EmployeeRecord | undefined> {
-  return parseRecord<EmployeeRecord>(await AsyncStorage.getItem(SessionKeys.self));
-}
+// All a sign-out reads of the stored own employee record: its id, the push alias's sequence.
+const selfIdSchema = v.looseObject({ id: v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]) });
 
 /** Closes the running mini-program, if any. A failure here does not stop a sign-out. */
 export async function closeRunningMiniProgram(): Promise<void> {
@@ -28,8 +25,8 @@ export async function closeRunningMiniProgram(): Promise<void> {
  */
 export async function deletePushAlias(): Promise<void> {
   try {
-    const self = await readSelf();
-    if (self?.id === undefined || self.id === null) return;
+    const self = await readRecord(selfIdSchema, StorageKeys.self);
+    if (!self) return;
     push.deleteAlias({ sequence: Number(self.id) });
   } catch {
     // The alias stays registered with the push service; the sign-out goes on.
@@ -45,9 +42,9 @@ export async function removeSessionKeys(keys: readonly string[]): Promise<void> 
 /** Empties the whole store, the chosen language excepted. The last resort of a sign-out. */
 export async function emptyStoreKeepingLanguage(): Promise<void> {
   try {
-    const language = await AsyncStorage.getItem(ReadKeys.language);
+    const language = await AsyncStorage.getItem(StorageKeys.language);
     await AsyncStorage.clear();
-    if (language !== null) await AsyncStorage.setItem(ReadKeys.language, language);
+    if (language !== null) await AsyncStorage.setItem(StorageKeys.language, language);
   } catch {
     // Nothing more can be done with a broken store.
   }

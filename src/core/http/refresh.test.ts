@@ -8,10 +8,10 @@ import {
   tokenRecord,
 } from '../../../test/session';
 import { fakeHttpForFile, type FakeAnswer } from '../../../test/httpFake';
-import { toastState } from '../global/toast';
+import { toastState } from '../toast/toast';
 import { dialogQueue } from '../platform/dialog';
 import { refreshToken } from './refresh';
-import { expiryText, saveSessionToken } from './tokenStore';
+import { expiryText, getSessionToken, saveSessionToken } from '../token';
 
 const http = fakeHttpForFile();
 
@@ -34,13 +34,14 @@ test('saving keeps the record and the refresh token in the keychain, the expiry 
   expect(await AsyncStorage.getItem('accessTokenExpirationDate')).toMatch(/^\d{4}-.*:\d\dZ$/);
 });
 
-test('sends the stored refresh token percent-encoded as a form, with the old token, and stores the reply', async () => {
+test('sends the stored refresh token percent-encoded as a form, without Authorization, and stores the reply', async () => {
   http.respond = () => ({ status: 200, data: tokenRecord('new', 'r-new') });
   await expect(refreshToken()).resolves.toMatchObject({ access_token: 'new' });
   const [sent] = http.sent;
   expect(sent.url).toMatch(/auth\/realms\/kelvo\/protocol\/openid-connect\/token$/);
   expect(sent.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
-  expect(sent.headers.Authorization).toBe('Bearer old');
+  // A public client names itself in the form; a standard server refuses any other credential.
+  expect(sent.headers).not.toHaveProperty('Authorization');
   const form = new URLSearchParams(String(sent.body));
   expect(Object.fromEntries(form)).toEqual({
     client_id: 'edpjv-bl',
@@ -105,4 +106,70 @@ test('no stored token: no refresh is sent, even with an expiry and a refresh tok
   await expect(refreshToken()).rejects.toBeUndefined();
   expect(http.sent).toHaveLength(0);
   expect(dialogQueue.all).toHaveLength(0);
+});
+
+describe('a token reply that is no token record', () => {
+  const good = tokenRecord('new', 'r-new');
+  const { expires_in: _gone, ...withoutExpiry } = good;
+  test.each<[string, unknown]>([
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['null', null],
+    ['no expires_in', withoutExpiry],
+    ['expires_in as a text', { ...good, expires_in: '300' }],
+    ['access_token a number', { ...good, access_token: 42 }],
+    ['no refresh_token', { ...good, refresh_token: undefined }],
+    ['an empty token_type', { ...good, token_type: '' }],
+  ])('%s: the refresh fails and the stored session stays as it was', async (_name, data) => {
+    const before = new Map(fakeSecureStorage.items);
+    const expiry = await AsyncStorage.getItem('accessTokenExpirationDate');
+    http.respond = () => ({ status: 200, data });
+    await expect(refreshToken()).rejects.toBeDefined();
+    expect(fakeSecureStorage.items).toEqual(before);
+    expect(await AsyncStorage.getItem('accessTokenExpirationDate')).toBe(expiry);
+    expect(toastState.text).toBe('網絡錯誤,请稍后重试');
+    expect(dialogQueue.all).toHaveLength(0);
+  });
+
+  test('saving one directly stores nothing', async () => {
+    const before = new Map(fakeSecureStorage.items);
+    await expect(saveSessionToken({ ...good, expires_in: undefined })).resolves.toBeUndefined();
+    expect(fakeSecureStorage.items).toEqual(before);
+  });
+
+  test.each([
+    ['not JSON', '{"access_token":'],
+    ['no token record', '{"access_token":"a"}'],
+    ['a list', '[]'],
+  ])('a stored record that is %s is no session: nothing is refreshed', async (_name, text) => {
+    fakeSecureStorage.items.set('accessToken', text);
+    expect(await getSessionToken()).toBeUndefined();
+    await expect(refreshToken()).rejects.toBeUndefined();
+    expect(http.sent).toHaveLength(0);
+  });
+});
+
+describe('after a refused refresh', () => {
+  test('the refused token is not sent again; each ask leads to the one dialog', async () => {
+    http.respond = () => ({ status: 400, data: { error: 'invalid_grant' } });
+    await expect(refreshToken()).rejects.toMatchObject({ status: 400 });
+    await expect(refreshToken()).rejects.toMatchObject({ status: 400 });
+    await expect(refreshToken('old')).rejects.toMatchObject({ status: 400 });
+    expect(http.sent).toHaveLength(1);
+    expect(dialogQueue.all).toHaveLength(1);
+  });
+
+  test('the next sign-in renews again', async () => {
+    http.respond = () => ({ status: 400, data: { error: 'invalid_grant' } });
+    await expect(refreshToken()).rejects.toMatchObject({ status: 400 });
+    await saveSessionToken(tokenRecord('signed-in', 'r-signed-in'));
+    http.respond = () => ({ status: 200, data: tokenRecord('new', 'r-new') });
+    await expect(refreshToken()).resolves.toMatchObject({ access_token: 'new' });
+    expect(new URLSearchParams(String(http.last().body)).get('refresh_token')).toBe('r-signed-in');
+  });
+});
+
+test('a caller whose token has been renewed since gets the renewal, and nothing is sent', async () => {
+  await storeSession({ token: tokenRecord('renewed', 'r-2') });
+  await expect(refreshToken('old')).resolves.toMatchObject({ access_token: 'renewed' });
+  expect(http.sent).toHaveLength(0);
 });

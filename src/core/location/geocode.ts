@@ -1,11 +1,11 @@
 import axios from 'axios';
 
-import { settings } from '../config';
-import { i18n } from '../i18n';
+import { REQUEST_TIMEOUT_MS, settings } from '../config';
+import { i18n, languageTag } from '../i18n';
 
 /** The plain client of the two map services: no token, no tenant. */
 export const mapClient = axios.create({
-  timeout: 60000,
+  timeout: REQUEST_TIMEOUT_MS,
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
 });
 
@@ -47,12 +47,6 @@ export async function getAddress_cn({ latitude, longitude }: LatLng): Promise<Ge
   return parsed(reply.data);
 }
 
-function geocodeLanguage(): string {
-  if (i18n.locale === 'en') return 'en';
-  if (i18n.locale === 'cn') return 'zh-CN';
-  return 'zh-HK';
-}
-
 /**
  * Reverse geocoding elsewhere; the position is in WGS-84. The first result comes back
  * with `regeocode.formatted_address`, where the mainland service has it too.
@@ -61,7 +55,7 @@ export async function getAddress({ latitude, longitude }: LatLng): Promise<Geoco
   const reply = await mapClient.get(settings.googleGeocodeUrl, {
     params: {
       latlng: `${latitude},${longitude}`,
-      language: geocodeLanguage(),
+      language: languageTag(i18n.locale),
       key: settings.googleMapKey,
     },
   });

@@ -11,7 +11,7 @@ import { t } from '../i18n';
 import { dialogQueue } from '../platform/dialog';
 import { miniProgramContainer } from '../platform/miniProgramBridge';
 import { push } from '../platform/push';
-import { logout } from './logout';
+import { logout } from './tokenInvalid';
 
 const teamKeys = {
   teamId: '1001',

@@ -1,7 +1,7 @@
 import { t } from '../i18n';
 import { showAlert } from '../platform/dialog';
 import { router } from '../router';
-import { tokenInvalidRemovals } from './keys';
+import { tokenInvalidRemovals } from '../storage';
 import {
   closeRunningMiniProgram,
   deletePushAlias,

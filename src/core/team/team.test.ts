@@ -9,8 +9,8 @@ import {
 } from '../../../test/session';
 import { fakeHttpForFile, type FakeAnswer, type SentRequest } from '../../../test/httpFake';
 import { on } from '../events';
-import { getTeamInfo, savePermissions } from './team';
-import { getUserInfo } from './userInfo';
+import { toastState } from '../toast/toast';
+import { getTeamInfo, savePermissions, saveSelfInfo } from './team';
 
 const http = fakeHttpForFile();
 
@@ -125,38 +125,56 @@ describe('permissions', () => {
   });
 });
 
-describe('account claims', () => {
-  const claims = {
-    sub: 'a1-b2-c3',
-    email: 'mei@x.test',
-    mobile_prefix: '852',
-    mobile: '9123',
-    family_name: 'Chan',
-    given_name: 'Mei',
-  };
+// Replies that are not what the call asks for: each fails the call and keeps what is stored.
+const html = '<!DOCTYPE html><html><body>Service unavailable</body></html>';
 
-  test('stores the claims and goes on to team resolution', async () => {
-    routes['openid-connect/userinfo'] = () => ({ status: 200, data: claims });
-    await getUserInfo();
-    expect(await stored('userId', 'OAUserEmail', 'mobile_prefix', 'mobile')).toEqual({
-      userId: 'a1-b2-c3',
-      OAUserEmail: 'mei@x.test',
-      mobile_prefix: '852',
-      mobile: '9123',
+describe('replies that do not fit', () => {
+  test.each<[string, unknown]>([
+    ['an HTML page', html],
+    ['null', null],
+    ['content that is no list', { content: 'none', last: true }],
+    ['no content', { last: true }],
+    ['a team without an id', { content: [{ name: 'Harbour' }], last: true }],
+    ['a team whose name is a number', { content: [{ id: '1001', name: 7 }], last: true }],
+  ])('team list: %s keeps the team, shows the no-reply toast', async (_name, data) => {
+    await storeSession({ values: { teamId: '1001', teamname: 'Harbour', countryCode: 'HK' } });
+    routes['mobile/t/teams'] = () => ({ status: 200, data });
+    await getTeamInfo();
+    expect(await stored('teamId', 'teamname', 'countryCode', 'OASelf')).toEqual({
+      teamId: '1001',
+      teamname: 'Harbour',
+      countryCode: 'HK',
+      OASelf: null,
     });
-    expect(JSON.parse((await AsyncStorage.getItem('userInfo')) ?? '')).toEqual(claims);
-    expect(scenesShown()).toEqual(['home']);
+    expect(toastState.text).toBe('連接到服務器失敗');
+    expect(scenesShown()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(fakeSplash.callsOf('hide')).toHaveLength(1);
   });
 
-  test('claims without email keep the earlier one; no name opens the name form', async () => {
-    await AsyncStorage.setItem('OAUserEmail', 'old@x.test');
-    routes['openid-connect/userinfo'] = () => ({
-      status: 200,
-      data: { sub: 'a1', family_name: '' },
-    });
-    await getUserInfo();
-    expect(await AsyncStorage.getItem('OAUserEmail')).toBe('old@x.test');
-    expect(routerSpy.open.mock.calls).toEqual([['setName', { key: 'nameForm' }]]);
-    expect(http.to('mobile/t/teams')).toHaveLength(0);
+  test.each<[string, unknown]>([
+    ['an HTML page', html],
+    ['null', null],
+    ['no id', { employeeWorkInfo: { displayName: 'Mei' } }],
+    ['an id that is no id', { id: { value: 501 } }],
+    ['a name that is no text', { id: 501, employeeWorkInfo: { displayName: ['Mei'] } }],
+  ])('own employee record: %s keeps the stored one', async (_name, data) => {
+    await storeSession({ values: { teamId: '1001', OASelf: '{"id":501}' } });
+    routes['mobile/employees/self'] = () => ({ status: 200, data });
+    await saveSelfInfo();
+    expect(await AsyncStorage.getItem('OASelf')).toBe('{"id":501}');
+  });
+
+  test.each<[string, unknown]>([
+    ['an HTML page', html],
+    ['null', null],
+    ['a list', [{ EMPLOYEE: true }]],
+    ['flags that are no flags', { '1001': { EMPLOYEE: 'yes' } }],
+    ['an entry that is a text', { '1001': 'EMPLOYEE' }],
+  ])('permissions: %s keeps the stored ones', async (_name, data) => {
+    await storeSession({ values: { teamId: '1001', permissions: '{"CALENDAR":true}' } });
+    routes['permissions/me'] = () => ({ status: 200, data });
+    await savePermissions();
+    expect(await AsyncStorage.getItem('permissions')).toBe('{"CALENDAR":true}');
   });
 });
