@@ -18,13 +18,15 @@ export const OFFLINE_TOAST = '网络连接不可用';
  * The account server of the stored platform. Sends the stored token as it is (no
  * refresh) and shows nothing on failure: callers read the reply's error fields.
  * Resolves with the response; with nothing when offline; rejects with the failed reply,
- * or with nothing when no reply arrived.
+ * or with nothing when no reply arrived. `withBearer` false sends no `Authorization`
+ * (the token endpoint takes a bearer token there as client authentication and refuses it).
  */
 export async function authRequest<T = unknown>(
   method: HttpMethod | string,
   path: string,
   data: RequestParams = '',
   jsonBody = false,
+  withBearer = true,
 ): Promise<AxiosResponse<T> | undefined> {
   if (await offlineWithToast(OFFLINE_TOAST)) return undefined;
   const verb = method.toLowerCase();
@@ -34,7 +36,7 @@ export async function authRequest<T = unknown>(
     Accept: 'application/json',
     'Accept-Language': await acceptLanguage(),
   };
-  const token = await getSessionToken();
+  const token = withBearer ? await getSessionToken() : undefined;
   if (token) headers.Authorization = bearerOf(token);
   const placed = placeParams(verb, data);
   // An object body goes as JSON whatever the content type; a text goes as it stands.

@@ -34,13 +34,13 @@ test('saving keeps the record and the refresh token in the keychain, the expiry 
   expect(await AsyncStorage.getItem('accessTokenExpirationDate')).toMatch(/^\d{4}-.*:\d\dZ$/);
 });
 
-test('sends the stored refresh token percent-encoded as a form, with the old token, and stores the reply', async () => {
+test('sends the stored refresh token percent-encoded as a form, without Authorization, and stores the reply', async () => {
   http.respond = () => ({ status: 200, data: tokenRecord('new', 'r-new') });
   await expect(refreshToken()).resolves.toMatchObject({ access_token: 'new' });
   const [sent] = http.sent;
   expect(sent.url).toMatch(/auth\/realms\/kelvo\/protocol\/openid-connect\/token$/);
   expect(sent.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
-  expect(sent.headers.Authorization).toBe('Bearer old');
+  expect(sent.headers.Authorization).toBeUndefined();
   const form = new URLSearchParams(String(sent.body));
   expect(Object.fromEntries(form)).toEqual({
     client_id: 'edpjv-bl',

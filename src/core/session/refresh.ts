@@ -29,7 +29,8 @@ async function runRefresh(): Promise<TokenRecord> {
   }).toString();
   let reply;
   try {
-    reply = await authRequest<TokenRecord>('post', TOKEN_PATH, body, false);
+    // A public client: named by `client_id` in the form, with no Authorization header.
+    reply = await authRequest<TokenRecord>('post', TOKEN_PATH, body, false, false);
   } catch (failure) {
     if (isRefreshRefusal(failure)) await logout();
     else if (failure) void message(REFRESH_NETWORK_TOAST);
