@@ -6,7 +6,12 @@ import { loadSeed } from './src/state';
 const port = Number(process.env.PORT ?? 8787);
 const staticDir = resolve(process.env.STATIC_DIR ?? 'dist');
 
-startDevService({ port, staticDir, log: process.env.DEVSERVICE_LOG ?? 'info' }).then(
+startDevService({
+  port,
+  staticDir,
+  log: process.env.DEVSERVICE_LOG ?? 'info',
+  corsOrigin: process.env.DEV_CORS_ORIGIN || undefined,
+}).then(
   (service) => {
     const [first, ...others] = loadSeed().accounts;
     const signIn = (account: { username: string; password: string }) =>

@@ -158,8 +158,10 @@ describe('control paths and CORS', () => {
     const elsewhere = { headers: { origin: 'http://evil.test' } };
     expect((await send('POST', '/__reset', { body: '{}', ...elsewhere })).status).toBe(403);
     expect((await send('GET', '/__requests', elsewhere)).status).toBe(403);
-    const rebound = await send('GET', '/__requests', { headers: { host: 'evil.test' } });
-    expect(rebound.status).toBe(403);
+    // A name that resolves here but is not this machine's own (DNS rebinding).
+    for (const host of ['evil.test', '127.0.0.1.evil.test']) {
+      expect((await send('GET', '/__requests', { headers: { host } })).status).toBe(403);
+    }
 
     const own = await send('GET', '/__logs', {
       headers: { origin: `http://localhost:${service.port}` },

@@ -10,7 +10,7 @@ const loopbackAddress = (address: string | undefined) =>
 
 const loopbackHost = (host: string | undefined) => {
   const name = (host ?? '').replace(/:\d+$/, '');
-  return name === 'localhost' || name === '[::1]' || name.startsWith('127.');
+  return name === 'localhost' || name === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(name);
 };
 
 /**
