@@ -1,8 +1,9 @@
-import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { faultsBodySchema, type Fault } from '../faults';
 import { freshState, isTtl } from '../state';
 import { ServiceError } from '../types';
+import { errorReplies } from './standIn';
 
 const loopbackAddress = (address: string | undefined) =>
   !!address &&
@@ -52,14 +53,7 @@ const configSchema = {
 export const controlHost: FastifyPluginAsync = async (app) => {
   const dev = app.dev;
   app.addHook('onRequest', localOnly);
-  app.setErrorHandler(
-    (error: FastifyError | ServiceError, request: FastifyRequest, reply: FastifyReply) => {
-      if (error instanceof ServiceError) return reply.code(error.statusCode).send(error.body);
-      const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-      if (status >= 500) request.log.error(error);
-      return reply.code(status).send({ message: error.message });
-    },
-  );
+  app.setErrorHandler(errorReplies((_status, message) => ({ message })));
 
   app.post('/__reset', async (_request, reply) => {
     // Read before anything is cleared: broken fixtures leave the service as it was.

@@ -64,14 +64,15 @@ async function recordAndFault(request: FastifyRequest, reply: FastifyReply) {
   if (fault.status) return reply.code(fault.status).send(fault.body ?? {});
 }
 
-function errorHandler(host: StandInHost) {
+/** Answers a thrown `ServiceError` as it stands, any other failure in the host's own format. */
+export function errorReplies(errorBody: StandInHost['errorBody']) {
   return (error: FastifyError | ServiceError, request: FastifyRequest, reply: FastifyReply) => {
     if (error instanceof ServiceError) {
       return reply.code(error.statusCode).headers(error.headers).send(error.body);
     }
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
-    return reply.code(status).send(host.errorBody(status, error.message));
+    return reply.code(status).send(errorBody(status, error.message));
   };
 }
 
@@ -86,7 +87,7 @@ export function standInHost(host: StandInHost): FastifyPluginAsync<HostOptions> 
       return allowTestOrigin(request, reply);
     });
     app.addHook('preValidation', recordAndFault);
-    app.setErrorHandler(errorHandler(host));
+    app.setErrorHandler(errorReplies(host.errorBody));
     for (const routes of host.routes) await app.register(routes);
     app.all('/*', async (request) => {
       throw new ServiceError(
