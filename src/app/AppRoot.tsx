@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { addNetworkListener } from '../core/global';
 import { miniProgramBridge } from '../core/platform/miniProgramBridge';
 import { setGlobalErrorHandler } from '../core/platform/errorHandler';
-import { router } from '../core/router';
+import { onUnknownScene, router } from '../core/router';
 import { ToastHost } from '../ui/toast';
-import { clientErrorRecord, reportClientError } from './errorReport';
+import { clientErrorRecord, reportClientError, reportUnknownScene } from './errorReport';
 import { GestureRoot } from './GestureRoot';
 import { initNativeServices } from './nativeServices';
 import { AppRouter } from './router';
@@ -15,6 +15,7 @@ import { SplashView } from './SplashView';
 
 // Handed over before anything is registered or drawn.
 miniProgramBridge.setSplashView(SplashView);
+onUnknownScene(reportUnknownScene);
 
 function handleUncaughtError(error: Error): void {
   reportClientError(clientErrorRecord(error.name, error.message));

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { sceneDefinition } from './registry';
-import type { SceneParams } from './types';
+import type { ParamsOf, SceneKey, SceneParams } from './types';
 
 /** Route names of the two containers around the scenes. */
 export const ROOT_STACK = 'root';
@@ -71,9 +71,23 @@ function showTab(tab: string, params: SceneParams): void {
   }
 }
 
+type UnknownSceneHandler = (key: string) => void;
+
+let unknownSceneHandler: UnknownSceneHandler | undefined;
+
+/**
+ * Who hears of a key that no registered scene has (the app reports it). Keys are typed, so this
+ * is a key that came in from outside (a push, a stored value) or a scene left out of the table.
+ */
+export function onUnknownScene(handler: UnknownSceneHandler | undefined): void {
+  unknownSceneHandler = handler;
+}
+
 function known(key: string): boolean {
   if (key === TAB_CONTAINER || sceneDefinition(key)) return true;
+  // While developing, a warning in the console; in a build, a report.
   if (__DEV__) console.warn(`router: no scene "${key}" is registered`);
+  else unknownSceneHandler?.(key);
   return false;
 }
 
@@ -88,7 +102,7 @@ function topIsModal(): boolean {
 /** Navigation by scene key. */
 export const router = {
   /** Opens a scene with parameters: pushes it, or replaces the current one where the scene says so. */
-  open(key: string, params?: SceneParams): void {
+  open<K extends SceneKey>(key: K, params?: ParamsOf<K>): void {
     if (!known(key)) return;
     whenReady(() => {
       const level = levelOf(key);
@@ -104,7 +118,7 @@ export const router = {
   },
 
   /** Replaces the current scene. A modal scene replaces a modal, or opens above a stack scene. */
-  replace(key: string, params?: SceneParams): void {
+  replace<K extends SceneKey>(key: K, params?: ParamsOf<K>): void {
     if (!known(key)) return;
     whenReady(() => {
       const level = levelOf(key);
@@ -128,7 +142,7 @@ export const router = {
   },
 
   /** Goes back to the nearest earlier scene of that key, handing it the parameters. */
-  popTo(key: string, params?: SceneParams): void {
+  popTo<K extends SceneKey>(key: K, params?: ParamsOf<K>): void {
     if (!known(key)) return;
     whenReady(() => {
       const level = levelOf(key);
@@ -146,13 +160,13 @@ export const router = {
   },
 
   /** The key of the scene shown now, or "" before the first scene. */
-  currentScene(): string {
+  currentScene(): SceneKey | '' {
     if (!navigationRef.isReady()) return '';
-    return navigationRef.getCurrentRoute()?.name ?? '';
+    return (navigationRef.getCurrentRoute()?.name as SceneKey | undefined) ?? '';
   },
 
   /** Shows a tab of the tab container, from wherever the user is. */
-  openTab(tab: string, params?: SceneParams): void {
+  openTab<K extends SceneKey>(tab: K, params?: ParamsOf<K>): void {
     if (!known(tab)) return;
     whenReady(() => showTab(tab, params));
   },
