@@ -18,6 +18,8 @@ export async function initNativeServices(): Promise<void> {
   // Every run uses the fenwa hosts unless a sign-in picks the platform later.
   AsyncStorage.setItem('platform', 'fenwa').catch(() => {});
   push.init();
+  // The menu titles are texts of the table in force: wait until it is there.
+  await i18n.load().catch(() => {});
   try {
     const result = await miniProgramBridge.initialize({ items: capsuleMenuItems() });
     console.log('initialize:', result);

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { i18n } from './i18n';
 import type { LanguageCode } from './languages';
 
 export const LANGUAGE_STORAGE_KEY = 'i18n';
 
 // Puts the stored language in force, or stores the current one when none is stored,
-// so that storage and i18n.locale agree from here on.
+// so that storage and i18n.locale agree from here on. Ends once its table is there.
 export async function applyStoredLanguage(): Promise<LanguageCode> {
   const stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
   if (stored) {
@@ -14,5 +15,7 @@ export async function applyStoredLanguage(): Promise<LanguageCode> {
   } else {
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, i18n.locale);
   }
+  // A table that cannot be fetched leaves the texts as key markers; start-up goes on.
+  await i18n.load().catch(() => {});
   return i18n.locale;
 }
