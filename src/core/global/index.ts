@@ -1,4 +1,4 @@
-export { Global } from './Global';
+export { Global, getAddress, getAddress_cn, getGps } from './Global';
 export { message, hiddenToast, toastState, TOAST_DURATION_MS } from './toast';
 export {
   addNetworkListener,
@@ -8,7 +8,6 @@ export {
   normalizeNetState,
 } from './network';
 export type { NetState, NetworkListener } from './network';
-export { getGps, GPS_MAX_AGE_MS, GPS_TIMEOUT_MS } from './position';
+// Position and map code stay out of the first load: only their types and lazy entry points here.
 export type { DevicePosition } from './position';
-export { getAddress, getAddress_cn, mapClient } from './geocode';
 export type { GeocodeResult, LatLng } from './geocode';

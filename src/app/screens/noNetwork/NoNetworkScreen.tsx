@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Global } from '../../../core/global';
 import { t } from '../../../core/i18n';
 import { router } from '../../../core/router';
-import { hasSessionToken } from '../../../core/session';
 import type { ThemedProps } from '../../../ui/theme';
 import { FallbackLayout } from '../FallbackLayout';
 
@@ -11,6 +10,7 @@ import { noNetPicture as picture } from '../../../assets/images/global/pictures'
 
 /** Leaves the offline screen for the place that the stored session calls for. */
 export async function onBack(): Promise<void> {
+  const { hasSessionToken } = await import('../../../core/session');
   const token = await hasSessionToken();
   const team = await AsyncStorage.getItem('teamId');
   if (token && team !== null) router.open('home');

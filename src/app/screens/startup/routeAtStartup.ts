@@ -4,13 +4,7 @@ import { Platform } from 'react-native';
 import { applyStoredLanguage } from '../../../core/i18n';
 import { nativeSplash } from '../../../core/platform/splash';
 import { router } from '../../../core/router';
-import {
-  getTeamInfo,
-  hasName,
-  hasSessionToken,
-  readUserInfo,
-  type UserInfoRecord,
-} from '../../../core/session';
+import type { UserInfoRecord } from '../../../core/session';
 
 const SPLASH_DELAY_MS = 1000;
 
@@ -19,14 +13,19 @@ export function onSplashScreen(): void {
   setTimeout(() => nativeSplash.hide(), SPLASH_DELAY_MS);
 }
 
-/** Stored claims that carry neither a family nor a given name. */
-const nameless = (claims: UserInfoRecord | undefined) => claims !== undefined && !hasName(claims);
-
 const nameForm = { key: 'nameForm', type1: 'splas' };
+
+// The session code, with the HTTP clients, is fetched beside the first scene rather than in the
+// first load; the language step runs meanwhile.
+const sessionCode = () => import('../../../core/session');
 
 /** Chooses the first scene from the stored language, session, team and first-run flags. */
 export async function routeAtStartup(): Promise<void> {
+  const loading = sessionCode();
   await applyStoredLanguage();
+  const { getTeamInfo, hasName, hasSessionToken, readUserInfo } = await loading;
+  /** Stored claims that carry neither a family nor a given name. */
+  const nameless = (claims: UserInfoRecord | undefined) => claims !== undefined && !hasName(claims);
   const token = await hasSessionToken();
   const team = await AsyncStorage.getItem('teamId');
   const launch = await AsyncStorage.getItem('launch');
