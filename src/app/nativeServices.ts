@@ -19,7 +19,7 @@ export async function initNativeServices(): Promise<void> {
   AsyncStorage.setItem('platform', 'fenwa').catch(() => {});
   push.init();
   // The menu titles are texts of the table in force: wait until it is there.
-  await i18n.load().catch(() => {});
+  await i18n.ready().catch(() => {});
   try {
     const result = await miniProgramBridge.initialize({ items: capsuleMenuItems() });
     console.log('initialize:', result);

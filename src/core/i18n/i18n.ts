@@ -44,6 +44,15 @@ export class I18n {
     return pending;
   }
 
+  /**
+   * Ends once the current language's table is there. Tables already being fetched (the one that
+   * start-up is about to put in force) are waited for first, so no other table is fetched early.
+   */
+  async ready(): Promise<void> {
+    await Promise.allSettled([...this.loading.values()]);
+    await this.load();
+  }
+
   /** Puts a language in force once its table is there. A text that is no language reads English. */
   async use(code: string): Promise<void> {
     await this.load(code);
