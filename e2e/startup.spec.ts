@@ -39,7 +39,6 @@ test.describe('start-up loads what the first scene needs', () => {
     await shell.open();
     await page.waitForLoadState('networkidle');
     expect(scripts).not.toContain('StandInScreen');
-    expect(scripts).not.toContain('tabContainer');
     expect(scripts.filter((name) => ['en', 'cn', 'hk'].includes(name))).toEqual(['en']);
     expect(scripts).not.toContain('position');
     expect(scripts).not.toContain('geocode');

@@ -1,4 +1,3 @@
-import { enableScreens } from 'react-native-screens';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,8 +23,6 @@ function handleUncaughtError(error: Error): void {
 /** The root: global error handling, the overlay host, the network listener and the start-up task. */
 export function AppRoot() {
   setGlobalErrorHandler(handleUncaughtError);
-  // Scenes are drawn as ordinary views.
-  enableScreens(false);
 
   useEffect(() => {
     const unsubscribe = addNetworkListener((state) => {

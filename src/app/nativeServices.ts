@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setCalendarLocale } from '../core/calendarLocale';
-import { i18n, t } from '../core/i18n';
+import { i18n, storedLanguageApplied, t } from '../core/i18n';
 import { miniProgramBridge } from '../core/platform/miniProgramBridge';
 import { push } from '../core/platform/push';
 
@@ -18,8 +18,9 @@ export async function initNativeServices(): Promise<void> {
   // Every run uses the fenwa hosts unless a sign-in picks the platform later.
   AsyncStorage.setItem('platform', 'fenwa').catch(() => {});
   push.init();
-  // The menu titles are texts of the table in force: wait until it is there.
-  await i18n.ready().catch(() => {});
+  // The menu titles and calendar names take the stored language: start-up puts it in force first
+  // (and only its table is fetched).
+  await storedLanguageApplied;
   try {
     const result = await miniProgramBridge.initialize({ items: capsuleMenuItems() });
     console.log('initialize:', result);

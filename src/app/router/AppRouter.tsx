@@ -1,17 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { View, StyleSheet } from 'react-native';
 
-import { flushPendingNavigation, navigationRef } from '../../core/router';
 import { StoreProvider } from '../../core/stores';
 import { DialogHost } from '../../ui/dialog';
+import { withTheme } from '../../ui/theme';
 import { ErrorBoundary } from '../screens/errorBoundary';
+import { prefetchStartupCode } from '../screens/startup';
 import { appStores } from '../stores';
-import { createNavigators } from './navigators';
-import { appScenes } from './scenes';
+import { lazyScreen } from './lazyScreen';
+import './scenes';
 
-const ModalContainer = createNavigators(appScenes);
-
-const documentTitle = { formatter: () => 'dazided' };
+// The navigator arrives while the loading view of the start-up scene is drawn, together with the
+// code that start-up routing needs.
+const Navigator = withTheme(
+  lazyScreen(() => {
+    prefetchStartupCode();
+    return import('./navigatorHost').then((m) => m.NavigatorHost);
+  }),
+);
 
 /** The app's tree: error boundary, stores, overlay host and the scene router. */
 export function AppRouter() {
@@ -19,13 +24,7 @@ export function AppRouter() {
     <ErrorBoundary>
       <StoreProvider stores={appStores}>
         <View style={styles.host}>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={flushPendingNavigation}
-            documentTitle={documentTitle}
-          >
-            <ModalContainer />
-          </NavigationContainer>
+          <Navigator />
           <DialogHost />
         </View>
       </StoreProvider>

@@ -9,6 +9,7 @@ import { ROOT_STACK, TAB_CONTAINER, type SceneDefinition } from '../../core/rout
 import { lightTheme, withTheme } from '../../ui/theme';
 import { lazyScreen } from './lazyScreen';
 import { navBarStyles } from './navBarStyles';
+import { createTabContainer } from './tabContainer';
 import { TAB_ORDER } from './scenes';
 
 interface BuiltScene {
@@ -54,9 +55,7 @@ export function createNavigators(scenes: readonly SceneDefinition[]): ComponentT
 
   const initialRoot = rootScenes.some((s) => s.key === 'splash') ? 'splash' : undefined;
 
-  const TabContainer = withTheme(
-    lazyScreen(() => import('./tabContainer').then((m) => m.createTabContainer(tabScenes))),
-  );
+  const TabContainer = createTabContainer(tabScenes);
 
   function RootStackNavigator() {
     return (

@@ -1,11 +1,16 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
   clearScenes,
+  attachNavigation,
   flushPendingNavigation,
-  navigationRef,
   onUnknownScene,
   registerScenes,
   router,
@@ -41,6 +46,9 @@ const scenes: SceneDefinition[] = [
 ];
 
 const Navigators = createNavigators(scenes);
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+attachNavigation(navigationRef);
 
 /** The names down the focused path, outermost first, with each stack's routes. */
 function describeState() {

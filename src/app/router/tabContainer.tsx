@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-/** The tab navigator, in a chunk of its own: it is needed only once the tab container opens. */
+/** The tab navigator around the feature tabs. */
 export function createTabContainer(
   tabs: readonly { key: string; component: ComponentType }[],
 ): ComponentType {

@@ -12,6 +12,6 @@ export {
   languageLabels,
 } from './languages';
 export type { LanguageCode } from './languages';
-export { applyStoredLanguage, LANGUAGE_STORAGE_KEY } from './startup';
+export { applyStoredLanguage, LANGUAGE_STORAGE_KEY, storedLanguageApplied } from './startup';
 
 export const t = (key: TranslateKey, params?: TranslateParams): string => i18n.t(key, params);

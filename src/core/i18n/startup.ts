@@ -5,9 +5,22 @@ import type { LanguageCode } from './languages';
 
 export const LANGUAGE_STORAGE_KEY = 'i18n';
 
+let markApplied: () => void = () => {};
+
+/** Settles once start-up has put the stored language in force and its table is there. */
+export const storedLanguageApplied = new Promise<void>((resolve) => (markApplied = resolve));
+
 // Puts the stored language in force, or stores the current one when none is stored,
 // so that storage and i18n.locale agree from here on. Ends once its table is there.
 export async function applyStoredLanguage(): Promise<LanguageCode> {
+  try {
+    return await putStoredLanguage();
+  } finally {
+    markApplied();
+  }
+}
+
+async function putStoredLanguage(): Promise<LanguageCode> {
   const stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
   if (stored) {
     // Only the three codes are ever written; any other text finds no table and reads English.

@@ -1,12 +1,13 @@
 export {
   router,
-  navigationRef,
+  attachNavigation,
   flushPendingNavigation,
   onUnknownScene,
   ROOT_STACK,
   TAB_CONTAINER,
 } from './router';
 export { registerScenes, sceneDefinition, clearScenes } from './registry';
+export type { NavigationHandle } from './router';
 export type {
   ParamsOf,
   SceneBar,

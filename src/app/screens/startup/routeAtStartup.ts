@@ -19,6 +19,11 @@ const nameForm = { key: 'nameForm', type1: 'splas' };
 // first load; the language step runs meanwhile.
 const sessionCode = () => import('../../../core/session');
 
+/** Starts fetching the code that start-up routing needs, before the start-up scene mounts. */
+export function prefetchStartupCode(): void {
+  sessionCode().catch(() => {});
+}
+
 /** Chooses the first scene from the stored language, session, team and first-run flags. */
 export async function routeAtStartup(): Promise<void> {
   const loading = sessionCode();
