@@ -72,6 +72,7 @@ test.describe('start-up loads what the first scene needs', () => {
     await expect(scene).toHaveCount(2);
     await page.waitForLoadState('networkidle');
     expect(scripts.filter((name) => name === 'StandInScreen')).toHaveLength(1);
+    // The fixture keeps every request on this machine; the scene is opened by start-up itself.
     void shell;
   });
 });

@@ -7,7 +7,8 @@ import { lightTheme, type ThemeRecord } from '../../ui/theme';
 /**
  * A screen whose code is loaded when its scene first opens: the loading view shows while the
  * chunk arrives, then the screen. Once loaded it is drawn at once, every later time. A load that
- * fails is thrown into the error boundary; the next opening tries again.
+ * fails is thrown into the error boundary, which reports it; the loader is not kept, so a later
+ * mount fetches again.
  */
 export function lazyScreen(load: SceneLoader): SceneComponent {
   let loaded: SceneComponent | undefined;
