@@ -64,9 +64,11 @@ test.describe('the shell in the browser', () => {
     });
     await expect(shell.errorPage).toBeVisible();
     await expect(shell.errorPage).toContainText(en.global.errorText1.trim());
-    const [entry] = (await service.logs()) as { domain: string; content: string }[];
-    expect(entry.domain).toBe('APP');
-    expect(JSON.parse(entry.content)).toMatchObject({
+    // A signed-out start also reports the sign-in scene while it is not built yet.
+    const logs = (await service.logs()) as { domain: string; content: string }[];
+    const entry = logs.find((log) => log.content.includes('TypeError'));
+    expect(entry?.domain).toBe('APP');
+    expect(JSON.parse(entry?.content ?? '{}')).toMatchObject({
       name: 'TypeError',
       message: 'nothing to read',
       currentScene: 'splash',

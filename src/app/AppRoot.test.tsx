@@ -23,7 +23,7 @@ let service: DevService;
 let app: typeof import('.');
 let report: typeof import('./errorReport');
 let dialogs: typeof import('../core/platform/dialog');
-let navigationRef: typeof import('../core/router').navigationRef;
+let navigationRef: typeof import('./router/navigatorHost').navigationRef;
 let errors: typeof import('../core/platform/errorHandler/fake');
 let calendar: typeof import('../core/calendarLocale');
 let i18n: typeof import('../core/i18n').i18n;
@@ -37,7 +37,7 @@ beforeAll(async () => {
   app = require('.');
   report = require('./errorReport');
   dialogs = require('../core/platform/dialog');
-  navigationRef = require('../core/router').navigationRef;
+  navigationRef = require('./router/navigatorHost').navigationRef;
   errors = require('../core/platform/errorHandler');
   calendar = require('../core/calendarLocale');
   i18n = require('../core/i18n').i18n;

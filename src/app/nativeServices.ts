@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setCalendarLocale } from '../core/calendarLocale';
-import { i18n, t } from '../core/i18n';
+import { i18n, storedLanguageApplied, t } from '../core/i18n';
 import { miniProgramBridge } from '../core/platform/miniProgramBridge';
 import { push } from '../core/platform/push';
 import { StorageKeys } from '../core/storage';
@@ -19,6 +19,9 @@ export async function initNativeServices(): Promise<void> {
   // Every run uses the fenwa hosts unless a sign-in picks the platform later.
   AsyncStorage.setItem(StorageKeys.platform, 'fenwa').catch(() => {});
   push.init();
+  // The menu titles and calendar names take the stored language: start-up puts it in force first
+  // (and only its table is fetched).
+  await storedLanguageApplied;
   try {
     const result = await miniProgramBridge.initialize({ items: capsuleMenuItems() });
     if (__DEV__) console.log('initialize:', result);

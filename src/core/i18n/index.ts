@@ -13,6 +13,6 @@ export {
   languageTag,
 } from './languages';
 export type { LanguageCode } from './languages';
-export { applyStoredLanguage } from './startup';
+export { applyStoredLanguage, storedLanguageApplied } from './startup';
 
 export const t = (key: TranslateKey, params?: TranslateParams): string => i18n.t(key, params);

@@ -1,5 +1,7 @@
-import * as Location from 'expo-location';
 import { Platform } from 'react-native';
+
+// The location library is loaded with the first request for a position, not at start-up.
+const location = () => import('expo-location');
 
 export const GPS_TIMEOUT_MS = 20000;
 export const GPS_MAX_AGE_MS = 1000;
@@ -41,6 +43,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
  * taken as it is. Fails with the platform's error (refusal, time-out, no fix).
  */
 export async function getGps(): Promise<DevicePosition> {
+  const Location = await location();
   if (Platform.OS === 'ios') Location.requestForegroundPermissionsAsync().catch(() => {});
   const recent = await Location.getLastKnownPositionAsync({ maxAge: GPS_MAX_AGE_MS });
   const fix =

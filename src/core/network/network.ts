@@ -10,6 +10,10 @@ export interface NetState {
 
 const offlineTypes = ['none', 'NONE', 'unknown', 'UNKNOWN'];
 
+// The app reads only the type and the connection, never whether the internet is reachable: the
+// library's reachability probe (requests to the page's own address in the browser) stays off.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 /** Whether a reported state counts as offline. */
 export function isOfflineState(state: Pick<NetState, 'type'> | null | undefined): boolean {
   return !state || offlineTypes.includes(state.type);

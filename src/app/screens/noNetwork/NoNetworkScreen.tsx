@@ -1,7 +1,6 @@
 import { Global } from '../../../core/Global';
 import { t } from '../../../core/i18n';
 import { router } from '../../../core/router';
-import { hasSessionToken } from '../../../core/session';
 import { readText, StorageKeys } from '../../../core/storage';
 import type { ThemedProps } from '../../../ui/theme';
 import { FallbackLayout } from '../FallbackLayout';
@@ -10,6 +9,7 @@ import { noNetPicture as picture } from '../../../assets/images/global/pictures'
 
 /** Leaves the offline screen for the place that the stored session calls for. */
 export async function onBack(): Promise<void> {
+  const { hasSessionToken } = await import('../../../core/session');
   const token = await hasSessionToken();
   const team = await readText(StorageKeys.teamId);
   if (token && team !== undefined) router.open('home');

@@ -2,26 +2,30 @@ import { Platform } from 'react-native';
 
 import { applyStoredLanguage } from '../../../core/i18n';
 import { router } from '../../../core/router';
-import {
-  getTeamInfo,
-  hasName,
-  hasSessionToken,
-  readUserInfo,
-  type UserInfoRecord,
-} from '../../../core/session';
+import type { UserInfoRecord } from '../../../core/session';
 import { onSplashScreen } from '../../../core/startupSplash';
 import { readText, StorageKeys } from '../../../core/storage';
 
 export { onSplashScreen };
 
-/** Stored claims that carry neither a family nor a given name. */
-const nameless = (claims: UserInfoRecord | undefined) => claims !== undefined && !hasName(claims);
-
 const nameForm = { key: 'nameForm', type1: 'splas' };
+
+// The session code, with the HTTP clients, is fetched beside the first scene rather than in the
+// first load; the language step runs meanwhile.
+const sessionCode = () => import('../../../core/session');
+
+/** Starts fetching the code that start-up routing needs, before the start-up scene mounts. */
+export function prefetchStartupCode(): void {
+  sessionCode().catch(() => {});
+}
 
 /** Chooses the first scene from the stored language, session, team and first-run flags. */
 export async function routeAtStartup(): Promise<void> {
+  const loading = sessionCode();
   await applyStoredLanguage();
+  const { getTeamInfo, hasName, hasSessionToken, readUserInfo } = await loading;
+  /** Stored claims that carry neither a family nor a given name. */
+  const nameless = (claims: UserInfoRecord | undefined) => claims !== undefined && !hasName(claims);
   const token = await hasSessionToken();
   // An empty stored text counts as absent.
   const team = await readText(StorageKeys.teamId);
