@@ -109,7 +109,7 @@ describe('bad input is refused and the service goes on', () => {
     ['a text', { accessTokenTtl: 'abc' }],
     ['null', { accessTokenTtl: null }],
     ['a fraction', { accessTokenTtl: 1.5 }],
-    ['zero', { refreshTokenTtl: 0 }],
+    ['a negative lifetime', { refreshTokenTtl: -1 }],
     ['an unknown setting', { accessTokenTTL: 60 }],
     ['a good and a bad value', { accessTokenTtl: 60, refreshTokenTtl: 'abc' }],
   ])('a config with %s: 400 and the lifetimes unchanged', async (_name, config) => {

@@ -97,9 +97,9 @@ export function loadSeed(): Seed {
   return seed as unknown as Seed;
 }
 
-/** A lifetime in whole seconds, at least one. */
+/** A lifetime in whole seconds; zero makes tokens that are expired when issued. */
 export const isTtl = (value: unknown): value is number =>
-  Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 365 * 24 * 3600;
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 365 * 24 * 3600;
 
 function ttlFromEnv(name: string, fallback: number): number {
   const text = process.env[name];

@@ -42,7 +42,7 @@ interface Config {
   refreshTokenTtl?: number;
 }
 
-const ttl = { type: 'integer', minimum: 1, maximum: 365 * 24 * 3600 } as const;
+const ttl = { type: 'integer', minimum: 0, maximum: 365 * 24 * 3600 } as const;
 const configSchema = {
   type: 'object',
   additionalProperties: false,
