@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { authRequest, checkReply } from '../http';
 import { schedulePushSetup } from '../push';
 import { router } from '../router';
-import { readRecord, StorageKeys } from '../storage';
+import { StorageKeys } from '../storage';
+import { readRecord } from '../storage/record';
 import { getTeamInfo } from '../team';
 import { userInfoSchema, type UserInfoRecord } from './userInfoSchema';
 

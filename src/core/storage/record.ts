@@ -29,9 +29,3 @@ export async function readRecord<S extends v.GenericSchema>(
 ): Promise<v.InferOutput<S> | undefined> {
   return parseRecord(schema, await AsyncStorage.getItem(key));
 }
-
-/** A stored text, with an empty one counted as absent. */
-export async function readText(key: StorageKey): Promise<string | undefined> {
-  const text = await AsyncStorage.getItem(key);
-  return text === null || text === '' ? undefined : text;
-}

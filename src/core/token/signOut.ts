@@ -3,7 +3,8 @@ import * as v from 'valibot';
 
 import { miniProgramBridge } from '../platform/miniProgramBridge';
 import { push } from '../platform/push';
-import { readRecord, StorageKeys } from '../storage';
+import { StorageKeys } from '../storage';
+import { readRecord } from '../storage/record';
 import { clearSessionToken } from './tokenStore';
 
 // All a sign-out reads of the stored own employee record: its id, the push alias's sequence.

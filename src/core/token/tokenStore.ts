@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage } from '../platform/secureStorage';
-import { parseRecord, StorageKeys } from '../storage';
+import { StorageKeys } from '../storage';
+import { parseRecord } from '../storage/record';
 import { asTokenRecord, tokenRecordSchema, type TokenRecord } from './tokenSchema';
 
 // The token record and the refresh token are secrets: the keychain holds them on phones
