@@ -1,32 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { Department, Employee, State } from './state';
-
-interface Generated {
-  teamId: string;
-  departmentId: number;
-  count: number;
-  firstId: number;
-  familyNames: string[];
-  givenNames: string[];
-  jobTitles: string[];
-}
-
-interface OrganisationFixture {
-  departments: Department[];
-  employees: Employee[];
-  generated: Generated[];
-  unread: Record<string, number>;
-}
-
-const fixtureFile = join(__dirname, '..', 'fixtures', 'organisation.json');
-let fixture: OrganisationFixture | undefined;
-const loadFixture = () =>
-  (fixture ??= JSON.parse(readFileSync(fixtureFile, 'utf8')) as OrganisationFixture);
+import type { Department, Employee, GeneratedStaff, State } from './state';
 
 /** The employees a generated block stands for, with names drawn in turn from the pools. */
-function generate(block: Generated): Employee[] {
+function generate(block: GeneratedStaff): Employee[] {
   return Array.from({ length: block.count }, (_, i) => {
     const family = block.familyNames[i % block.familyNames.length];
     const given =
@@ -51,24 +26,13 @@ function generate(block: Generated): Employee[] {
   });
 }
 
-export interface Organisation {
-  departments: Department[];
-  employees: Employee[];
-  unread: Record<string, number>;
-}
-
-/** The seed's organisation with the fixture's departments and generated staff, once per state. */
-export function organisationOf(state: State): Organisation {
-  const kept = state.extra.organisation as Organisation | undefined;
+/** Every employee of the state, the generated blocks included (expanded once per state). */
+export function allEmployees(state: State): Employee[] {
+  const kept = state.extra.allEmployees as Employee[] | undefined;
   if (kept) return kept;
-  const extra = loadFixture();
-  const organisation: Organisation = {
-    departments: [...state.departments, ...extra.departments],
-    employees: [...state.employees, ...extra.employees, ...extra.generated.flatMap(generate)],
-    unread: { ...extra.unread },
-  };
-  state.extra.organisation = organisation;
-  return organisation;
+  const employees = [...state.employees, ...(state.generatedStaff ?? []).flatMap(generate)];
+  state.extra.allEmployees = employees;
+  return employees;
 }
 
 /** The department and every department below it. */
@@ -98,18 +62,19 @@ const summaryOfEmployee = (e: Employee) => ({
  * One level of a team's organisation: the sub-departments and the employees of a department
  * (the top level: departments without a parent, employees without a department). With a search
  * text, the departments and employees whose names hold it, anywhere below the department.
- * Answers nothing for a department the team does not have.
+ * Nothing for a department the team does not have.
  */
 export function departmentLevel(
-  organisation: Organisation,
+  state: State,
   teamId: string,
   departmentId: number | undefined,
   search: string | undefined,
 ) {
-  const departments = organisation.departments.filter((d) => d.teamId === teamId);
-  const employees = organisation.employees.filter((e) => e.teamId === teamId);
-  if (departmentId !== undefined && !departments.some((d) => d.id === departmentId))
+  const departments = state.departments.filter((d) => d.teamId === teamId);
+  const employees = allEmployees(state).filter((e) => e.teamId === teamId);
+  if (departmentId !== undefined && !departments.some((d) => d.id === departmentId)) {
     return undefined;
+  }
 
   const countOf = (d: Department) => {
     const below = subtree(departments, d.id);

@@ -1,80 +1,87 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { isReply, requireMember } from '../guards';
-import { departmentLevel, organisationOf } from '../organisation';
-import { json, type Context, type Route } from '../types';
+import type { RouteModule } from '../hosts/standIn';
+import { officeError, requireMember, stateOf } from '../guards';
+import { departmentLevel } from '../organisation';
+import { ServiceError } from '../types';
 import type { MessagesRead } from './messages';
 
-const rest = 'rest/api/v1';
+const rest = '/rest/api/v1';
 
-interface LatestVersion {
-  versionNumber: number;
-  name: string;
-  remark: string[];
-  eremark: string[];
-  downloadPath: string;
-  isForceUpdate: boolean;
+interface LevelQuery {
+  departmentId?: number;
+  search?: string;
 }
 
-const versionsFile = join(__dirname, '..', '..', 'fixtures', 'versions.json');
-const latest = () =>
-  (JSON.parse(readFileSync(versionsFile, 'utf8')) as { latest: LatestVersion }).latest;
-
-function departmentEmployees(ctx: Context) {
-  const member = requireMember(ctx);
-  if (isReply(member)) return member;
-  const rawId = ctx.query.get('departmentId');
-  const departmentId = rawId === null || rawId === '' ? undefined : Number(rawId);
-  if (departmentId !== undefined && !Number.isInteger(departmentId)) {
-    return json(400, { message: 'departmentId must be a whole number', fieldErrors: [] });
-  }
-  const level = departmentLevel(
-    organisationOf(ctx.state),
-    member.team.id,
-    departmentId,
-    ctx.query.get('search') ?? undefined,
+/** The organisation listing and the unread count of the office service's REST interface. */
+export const organisationRoutes: RouteModule = async (app) => {
+  app.get<{ Querystring: LevelQuery }>(
+    `${rest}/mobile/employees/department-employees`,
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            departmentId: { type: 'integer', minimum: 1 },
+            search: { type: 'string', maxLength: 100 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const member = requireMember(request);
+      const { departmentId, search } = request.query;
+      const level = departmentLevel(stateOf(request), member.team.id, departmentId, search);
+      if (!level) throw officeError(404, 'No such department');
+      return level;
+    },
   );
-  if (!level) return json(404, { message: 'No such department', fieldErrors: [] });
-  return json(200, level);
-}
 
-/** Unread messages: the team's seeded count until the member marks their messages read. */
-function unread(ctx: Context) {
-  const member = requireMember(ctx);
-  if (isReply(member)) return member;
-  const read = (ctx.state.extra.messagesRead ?? {}) as MessagesRead;
-  if (read[`${member.team.id}:${member.account.id}`]) return json(200, 0);
-  return json(200, organisationOf(ctx.state).unread[member.team.id] ?? 0);
-}
-
-/** The client-update check: asked before sign-in too, so no token is needed. */
-function detectionUpdate(ctx: Context) {
-  const versionNumber = Number(ctx.query.get('versionNumber'));
-  const platform = ctx.query.get('clientPlatform');
-  if (!Number.isFinite(versionNumber) || !platform) {
-    return json(400, { message: 'versionNumber and clientPlatform are required', fieldErrors: [] });
-  }
-  const newest = latest();
-  const origin = `http://${ctx.headers.host ?? 'localhost'}`;
-  return json(200, {
-    update: versionNumber < newest.versionNumber,
-    name: newest.name,
-    remark: newest.remark,
-    eremark: newest.eremark,
-    downloadLink: `${origin}/${newest.downloadPath}`,
-    isForceUpdate: newest.isForceUpdate,
+  /** The team's seeded count until the member marks their messages read. */
+  app.get(`${rest}/mobile/j_push/messages/un_read`, async (request, reply) => {
+    const member = requireMember(request);
+    const state = stateOf(request);
+    const read = (state.extra.messagesRead ?? {}) as MessagesRead;
+    const count = read[`${member.team.id}:${member.account.id}`]
+      ? 0
+      : (state.unreadMessages?.[member.team.id] ?? 0);
+    // A bare number is a JSON body of its own.
+    return reply.type('application/json').send(JSON.stringify(count));
   });
+};
+
+interface VersionQuery {
+  versionNumber: number;
+  clientPlatform: string;
 }
 
-/** The organisation listing, the unread count and the update check. */
-export const organisationRoutes: Route[] = [
-  {
-    host: 'main',
-    method: 'GET',
-    path: `${rest}/mobile/employees/department-employees`,
-    handler: departmentEmployees,
-  },
-  { host: 'main', method: 'GET', path: `${rest}/mobile/j_push/messages/un_read`, handler: unread },
-  { host: 'main', method: 'GET', path: 'vs/versions/detection_update', handler: detectionUpdate },
-];
+/** The client-update check on the service root: asked before sign-in too, so no token is needed. */
+export const versionRoutes: RouteModule = async (app) => {
+  app.get<{ Querystring: VersionQuery }>(
+    '/vs/versions/detection_update',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['versionNumber', 'clientPlatform'],
+          properties: {
+            versionNumber: { type: 'integer', minimum: 0 },
+            clientPlatform: { type: 'string', enum: ['ANDROID', 'IOS', 'WEB'] },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const latest = stateOf(request).versions?.latest;
+      if (!latest)
+        throw new ServiceError(404, { message: 'No version published', fieldErrors: [] });
+      const origin = `${request.protocol}://${request.host}`;
+      return {
+        update: request.query.versionNumber < latest.versionNumber,
+        name: latest.name,
+        remark: latest.remark,
+        eremark: latest.eremark,
+        downloadLink: `${origin}/${latest.downloadPath}`,
+        isForceUpdate: latest.isForceUpdate,
+      };
+    },
+  );
+};

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -8,15 +7,19 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { ROOT_STACK, TAB_CONTAINER, type SceneDefinition } from '../../core/router';
 import { NavBar, type NavBarProps } from '../../ui/navbar';
-import { TabBar, type TabBarProps } from '../../ui/tabbar';
-import { lightTheme, withTheme } from '../../ui/theme';
+import { useCurrentTheme, withTheme, type ThemeRecord } from '../../ui/theme';
+import { lazyScreen } from './lazyScreen';
 import { navBarStyles } from './navBarStyles';
+import { createTabContainer } from './tabContainer';
 import { TAB_ORDER } from './scenes';
 
 interface BuiltScene {
   key: string;
   component: ComponentType;
-  options: StackNavigationOptions;
+  /** The scene's options in a colour set: the router's bar follows the current theme. */
+  options: (theme: ThemeRecord) => StackNavigationOptions;
+  /** The scene's own `NavBar`, where the table gives it one. */
+  header?: (props: HeaderProps) => ReactNode;
 }
 
 interface HeaderProps {
@@ -37,24 +40,26 @@ function sceneNavBar(scene: SceneDefinition) {
   };
 }
 
-function optionsOf(scene: SceneDefinition): StackNavigationOptions {
+function optionsOf(scene: SceneDefinition): (theme: ThemeRecord) => StackNavigationOptions {
   const bar = scene.bar;
   const header = sceneNavBar(scene);
-  if (header) return { headerShown: true, headerMode: 'screen', header };
-  if (bar?.kind !== 'router') return { headerShown: false };
-  const own = typeof bar.options === 'function' ? bar.options() : bar.options;
-  return { headerShown: true, ...navBarStyles(lightTheme), ...own };
+  if (header) return () => ({ headerShown: true, headerMode: 'screen', header });
+  if (bar?.kind !== 'router') return () => ({ headerShown: false });
+  return (theme) => {
+    const own = typeof bar.options === 'function' ? bar.options() : bar.options;
+    return { headerShown: true, ...navBarStyles(theme), ...own };
+  };
 }
 
-// Each screen is wrapped once, when the table is built, never while drawing.
+// Each screen is wrapped once, when the table is built, never while drawing. A scene that names
+// a loader gets its code when it first opens.
 const build = (scenes: readonly SceneDefinition[]): BuiltScene[] =>
   scenes.map((scene) => ({
     key: scene.key,
-    component: withTheme(scene.component),
+    component: withTheme(scene.component ?? lazyScreen(scene.load)),
     options: optionsOf(scene),
+    header: sceneNavBar(scene),
   }));
-
-const ThemedTabBar = withTheme<Omit<TabBarProps, 'theme'>>(TabBar);
 
 const tabRank = (key: string) => TAB_ORDER.indexOf(key as (typeof TAB_ORDER)[number]);
 
@@ -73,7 +78,6 @@ const rootOptions: StackNavigationOptions = {
 export function createNavigators(scenes: readonly SceneDefinition[]): ComponentType {
   const ModalStack = createStackNavigator();
   const RootStack = createStackNavigator();
-  const Tabs = createBottomTabNavigator();
 
   const rootScenes = build(scenes.filter((s) => s.level === 'root'));
   const modalScenes = build(scenes.filter((s) => s.level === 'modal'));
@@ -83,34 +87,10 @@ export function createNavigators(scenes: readonly SceneDefinition[]): ComponentT
 
   const initialRoot = rootScenes.some((s) => s.key === 'splash') ? 'splash' : undefined;
 
-  const tabHeaders = new Map(
-    scenes.filter((s) => s.level === 'tab').map((s) => [s.key, sceneNavBar(s)] as const),
-  );
-
-  function TabContainer() {
-    return (
-      <Tabs.Navigator
-        initialRouteName={tabScenes.some((s) => s.key === 'home') ? 'home' : undefined}
-        backBehavior="none"
-        screenOptions={{ headerShown: false, tabBarShowLabel: false }}
-        tabBar={(props) => <ThemedTabBar {...(props as unknown as TabBarProps)} />}
-      >
-        {tabScenes.map((scene) => {
-          const header = tabHeaders.get(scene.key);
-          return (
-            <Tabs.Screen
-              key={scene.key}
-              name={scene.key}
-              component={scene.component}
-              options={header ? { headerShown: true, header } : undefined}
-            />
-          );
-        })}
-      </Tabs.Navigator>
-    );
-  }
+  const TabContainer = createTabContainer(tabScenes);
 
   function RootStackNavigator() {
+    const theme = useCurrentTheme();
     return (
       <RootStack.Navigator initialRouteName={initialRoot} screenOptions={rootOptions}>
         {rootScenes.map((scene) => (
@@ -118,7 +98,7 @@ export function createNavigators(scenes: readonly SceneDefinition[]): ComponentT
             key={scene.key}
             name={scene.key}
             component={scene.component}
-            options={scene.options}
+            options={scene.options(theme)}
           />
         ))}
         {tabScenes.length > 0 && <RootStack.Screen name={TAB_CONTAINER} component={TabContainer} />}

@@ -1,20 +1,37 @@
-import { settings } from '../../core/config';
 import { registerScenes, type SceneDefinition } from '../../core/router';
 import { shellScenes } from '../screens';
 import { labScenes } from '../testLab';
+import './sceneKeys';
 
 /** Tabs in the order of the tab bar's cells. */
 export const TAB_ORDER = ['schedule', 'contact', 'home', 'message', 'my'] as const;
 
 /**
+ * Browser-test builds only: stand-ins for scenes that the start-up opens from stored state while
+ * their features are not built yet, each loaded as a chunk of its own. A scene of the table
+ * takes the place of its stand-in.
+ */
+function standIns(table: readonly SceneDefinition[]): SceneDefinition[] {
+  const taken = new Set(table.map((scene) => scene.key));
+  const stand = (key: 'launch' | 'setSplasName', level: 'root' | 'modal'): SceneDefinition => ({
+    key,
+    level,
+    load: () => import('../screens/standIn/StandInScreen').then((m) => m.StandInScreen),
+  });
+  return [stand('setSplasName', 'root'), stand('launch', 'modal')].filter(
+    (scene) => !taken.has(scene.key),
+  );
+}
+
+const table: readonly SceneDefinition[] = [...shellScenes];
+
+/**
  * The scene table: the shell's own scenes and those each feature exports. A feature not built
  * yet simply has no scenes here.
  */
-const ownScenes: readonly SceneDefinition[] = [...shellScenes];
-
-/** The browser-test build adds its widget bench where no feature has a tab yet. */
-export const appScenes: readonly SceneDefinition[] = settings.testHooks
-  ? [...ownScenes, ...labScenes(ownScenes)]
-  : ownScenes;
+export const appScenes: readonly SceneDefinition[] =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? [...table, ...standIns(table), ...labScenes(table)]
+    : table;
 
 registerScenes(appScenes);

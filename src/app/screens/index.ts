@@ -1,6 +1,4 @@
 import type { SceneDefinition } from '../../core/router';
-import { DialCodePickerScreen } from './dialCode';
-import { EmpDepPickerScreen } from './empDepPicker';
 import { ErrorScreen } from './error';
 import { NoNetworkScreen } from './noNetwork';
 import { StartupScreen } from './startup';
@@ -10,11 +8,15 @@ export const shellScenes: SceneDefinition[] = [
   { key: 'splash', component: StartupScreen, level: 'root', bar: { kind: 'none' } },
   {
     key: 'sectionlistContacts',
-    component: DialCodePickerScreen,
+    load: () => import('./dialCode/DialCodePickerScreen').then((m) => m.DialCodePickerScreen),
     level: 'root',
     bar: { kind: 'navBar', titleKey: 'login.mobile_address', back: true },
   },
   { key: 'noNet', component: NoNetworkScreen, level: 'modal' },
   { key: 'errorPage', component: ErrorScreen, level: 'modal' },
-  { key: 'emp_dep', component: EmpDepPickerScreen, level: 'modal' },
+  {
+    key: 'emp_dep',
+    load: () => import('./empDepPicker/EmpDepPickerScreen').then((m) => m.EmpDepPickerScreen),
+    level: 'modal',
+  },
 ];

@@ -1,27 +1,39 @@
 import type { SceneDefinition } from '../../core/router';
-import { LabTabScreen, WidgetLabScreen } from './WidgetLabScreen';
+
+declare module '../../core/router' {
+  interface SceneKeys {
+    schedule: undefined;
+    contact: undefined;
+    home: undefined;
+    message: undefined;
+    my: undefined;
+  }
+}
+
+const bench = () => import('./WidgetLabScreen');
 
 /**
- * The browser-test build's stand-ins for tabs that no feature provides yet: the home tab is the
- * widget bench, the others show their key. A feature's own scene always wins.
+ * Browser-test builds only: stand-ins for the tabs that no feature provides yet. The home tab is
+ * the widget bench, the others show their key. A scene of the table takes the place of its
+ * stand-in.
  */
-export function labScenes(registered: readonly SceneDefinition[]): SceneDefinition[] {
+export function labScenes(table: readonly SceneDefinition[]): SceneDefinition[] {
   const stands: SceneDefinition[] = [
-    { key: 'schedule', component: LabTabScreen, level: 'tab' },
-    { key: 'contact', component: LabTabScreen, level: 'tab' },
-    { key: 'home', component: WidgetLabScreen, level: 'tab' },
+    { key: 'schedule', level: 'tab', load: () => bench().then((m) => m.LabTabScreen) },
+    { key: 'contact', level: 'tab', load: () => bench().then((m) => m.LabTabScreen) },
+    { key: 'home', level: 'tab', load: () => bench().then((m) => m.WidgetLabScreen) },
     {
       key: 'message',
-      component: LabTabScreen,
       level: 'tab',
+      load: () => bench().then((m) => m.LabTabScreen),
       bar: { kind: 'navBar', titleKey: 'tab.message', back: false },
     },
     {
       key: 'my',
-      component: LabTabScreen,
       level: 'tab',
+      load: () => bench().then((m) => m.LabTabScreen),
       bar: { kind: 'navBar', titleKey: 'setting.my_account', back: false },
     },
   ];
-  return stands.filter((scene) => !registered.some((own) => own.key === scene.key));
+  return stands.filter((scene) => !table.some((own) => own.key === scene.key));
 }

@@ -1,13 +1,13 @@
 import { router } from '../../core/router';
-import { deletePushAlias, removeSessionKeys, SessionKeys } from '../../core/session';
+import { deletePushAlias, removeSessionKeys, StorageKeys } from '../../core/session';
 
 /** Removed after the session itself (token, refresh token and expiry). */
 export const navbarSignOutRemovals = [
-  SessionKeys.teamName,
-  SessionKeys.countryCode,
-  SessionKeys.email,
-  SessionKeys.mobile,
-  SessionKeys.userInfo,
+  StorageKeys.teamName,
+  StorageKeys.countryCode,
+  StorageKeys.email,
+  StorageKeys.mobile,
+  StorageKeys.userInfo,
 ] as const;
 
 /**

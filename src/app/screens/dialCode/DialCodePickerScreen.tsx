@@ -2,12 +2,13 @@ import { useMemo, useRef } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { t, type TranslateKey } from '../../../core/i18n';
+import type { SceneKey } from '../../../core/router';
 import { font, vw, type ThemedProps } from '../../../ui/theme';
 import { answerDialCode } from './answer';
 import { type DialCode, dialCodeSections, sectionItemLayout } from './dialCodes';
 
 interface DialCodePickerProps extends ThemedProps {
-  route?: { params?: { key?: string } };
+  route?: { params?: { key?: SceneKey } };
 }
 
 const ROW = vw(52);
