@@ -2,7 +2,7 @@ import axios from 'axios';
 import * as v from 'valibot';
 
 import { eventTimesSchema } from '../../../src/schedule/api/eventsSchema';
-import { buildWindow, expansionSpan, windowDays } from '../../../src/schedule/window/engine';
+import { buildWindow, expansionSpan, windowDays } from '../../../src/schedule/window/expand';
 import { teamListPageSchema, teamRecordSchema } from '../../../src/teams/api/teamsSchema';
 import { startDevService, type DevService } from '../server';
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { idSchema } from '../../core/team';
+import { idSchema } from '../../core/team/teamSchema';
 
 const text = v.nullish(v.string());
 

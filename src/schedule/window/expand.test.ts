@@ -1,7 +1,7 @@
 // Runs in the check under UTC, Asia/Shanghai and America/New_York: every case is written in
 // local wall-clock terms, so each must hold in every zone.
 import type { CalendarEvent } from '../types';
-import { buildWindow, expansionSpan, seriesStarts, windowDays } from './engine';
+import { buildWindow, expansionSpan, seriesStarts, windowDays } from './expand';
 import { localText } from './days';
 
 /** The service's UTC text of a local wall-clock moment. */
@@ -226,5 +226,49 @@ describe('the window lists', () => {
     expect(lists.allData).toHaveLength(3);
     expect(lists.markedDate).toEqual(['2026-03-30', '2026-03-31', '2026-03-30']);
     expect(lists.monthMarkedDates).toEqual({ '2026-03-30': {}, '2026-03-31': {} });
+  });
+});
+
+describe('a series started years back begins near the window', () => {
+  const shapes = [
+    'FREQ=DAILY;INTERVAL=3',
+    'FREQ=DAILY;BYMONTH=3,12',
+    'FREQ=WEEKLY',
+    'FREQ=WEEKLY;INTERVAL=3',
+    'FREQ=WEEKLY;INTERVAL=2;BYDAY=TU,TH',
+    'FREQ=WEEKLY;INTERVAL=2;WKST=SU;BYDAY=SU,SA',
+    'FREQ=MONTHLY',
+    'FREQ=MONTHLY;INTERVAL=5',
+    'FREQ=MONTHLY;INTERVAL=1;BYSETPOS=3;BYDAY=TU',
+    'FREQ=MONTHLY;BYSETPOS=-1;BYDAY=MO,TU,WE,TH,FR',
+    'FREQ=MONTHLY;INTERVAL=2;BYDAY=1MO',
+    'FREQ=MONTHLY;BYMONTHDAY=-1',
+    'FREQ=YEARLY',
+    'FREQ=YEARLY;INTERVAL=2;BYMONTHDAY=21;BYMONTH=5',
+    'FREQ=YEARLY;BYMONTH=3',
+    'FREQ=YEARLY;BYWEEKNO=11;BYDAY=MO',
+    'FREQ=WEEKLY;BYDAY=MO,WE;UNTIL=20260320T000000Z',
+    'FREQ=DAILY;COUNT=99',
+  ];
+  const seriesStartsAt = [
+    serviceText(2019, 2, 28, 9, 15),
+    serviceText(2020, 2, 29, 23, 45),
+    serviceText(2021, 1, 31, 0, 0),
+    serviceText(2023, 8, 15, 12, 0),
+    serviceText(2025, 12, 20, 7, 30),
+  ];
+  const cases = shapes.flatMap((rule) => seriesStartsAt.map((start) => [rule, start] as const));
+
+  test.each(cases)('%s from %s: the same occurrences as walking from the start', (rule, start) => {
+    const event = series(rule, start);
+    for (const [first, last] of [
+      ['2026-03-01', '2026-05-31'],
+      ['2025-12-01', '2026-02-28'],
+    ]) {
+      const span = expansionSpan(first, last);
+      expect(seriesStarts(event, span).map(localText)).toEqual(
+        seriesStarts(event, span, true).map(localText),
+      );
+    }
   });
 });
