@@ -1,14 +1,11 @@
 // The schedule window's occurrences: repeat rules expanded in local wall-clock time, and the
 // lists built from a window reply.
-import dayjs from 'dayjs';
 import { Frequency, RRule, type Options } from 'rrule';
 
 import type { CalendarEvent, EventOccurrence, WindowLists } from '../types';
-import { localText } from './days';
+import { localDay, localText } from './days';
 
 export const OCCURRENCE_COLOUR = 'rgba(56,169,165,.4)';
-
-const DAY = 'YYYY-MM-DD';
 
 /** A service time (UTC digits without a zone) as an instant. */
 export function serviceInstant(text: string): Date {
@@ -21,12 +18,15 @@ export function windowDays(
   first?: string,
   last?: string,
 ): { first: string; last: string } {
-  const today = dayjs(now);
+  const [y, m] = [now.getFullYear(), now.getMonth()];
   return {
-    first: first || today.subtract(1, 'month').startOf('month').format(DAY),
-    last: last || today.add(1, 'month').endOf('month').format(DAY),
+    first: first || localDay(new Date(y, m - 1, 1)),
+    // Day 0 of a month is the last day of the one before.
+    last: last || localDay(new Date(y, m + 2, 0)),
   };
 }
+
+const yearMonth = (day: string) => day.split('-').map(Number) as [number, number];
 
 /**
  * The span the repeat rules are expanded over: from local midnight of the first day of the
@@ -34,10 +34,9 @@ export function windowDays(
  * the last day's month.
  */
 export function expansionSpan(first: string, last: string): { from: Date; to: Date } {
-  return {
-    from: dayjs(first).startOf('month').toDate(),
-    to: dayjs(last).startOf('month').add(1, 'month').toDate(),
-  };
+  const [fy, fm] = yearMonth(first);
+  const [ly, lm] = yearMonth(last);
+  return { from: new Date(fy, fm - 1, 1), to: new Date(ly, lm, 1) };
 }
 
 // The rule engine counts in "floating" time: a date whose UTC fields are the wall-clock digits.
@@ -235,4 +234,8 @@ export function buildWindow(
 export const localFromService = (text: string) => localText(serviceInstant(text));
 
 /** A local time (a text or a date) written as a local wall-clock text. */
-export const formatLocal = (value: string | Date) => dayjs(value).format('YYYY-MM-DDTHH:mm:ss');
+export function formatLocal(value: string | Date): string {
+  if (value instanceof Date) return localText(value);
+  // A date alone is read as local midnight, not as UTC.
+  return localText(new Date(/^\d{4}-\d{2}-\d{2}$/.test(value) ? `${value}T00:00:00` : value));
+}
