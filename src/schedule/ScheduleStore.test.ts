@@ -184,6 +184,22 @@ describe('event detail', () => {
     expect(store.eventDetail).toEqual({});
   });
 
+  test('a detail asked for before another is not shown', async () => {
+    const store = new ScheduleStore();
+    let release: (answer: FakeAnswer) => void = () => {};
+    answerWith(() => new Promise<FakeAnswer>((done) => (release = done)));
+    const first = store.initDetail(9);
+    await jest.advanceTimersByTimeAsync(10);
+    await store.initDetail(event(5, '2026-05-21T09:00:00', '2026-05-21T10:00:00'));
+    release({
+      status: 200,
+      data: event(9, serviceText(2026, 5, 20, 9), serviceText(2026, 5, 20, 10)),
+    });
+    await jest.advanceTimersByTimeAsync(10);
+    await first;
+    expect(store.eventDetail).toMatchObject({ id: 5 });
+  });
+
   test('an occurrence without the UTC flag keeps its own local times', async () => {
     const store = new ScheduleStore();
     await store.initDetail({ ...event(5, '2026-05-21T09:00:00', '2026-05-21T10:00:00') });

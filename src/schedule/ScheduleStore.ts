@@ -69,11 +69,13 @@ export class ScheduleStore {
 
   /** Numbers the window loads: a reply to a load that a newer one replaced is dropped. */
   private loadSeq = 0;
+  /** Numbers the detail loads: only the detail asked for last is shown. */
+  private detailSeq = 0;
   private dayTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     // The lists are replaced whole, never changed in place: their occurrences stay plain.
-    makeAutoObservable<ScheduleStore, 'loadSeq' | 'dayTimer'>(
+    makeAutoObservable<ScheduleStore, 'loadSeq' | 'detailSeq' | 'dayTimer'>(
       this,
       {
         allTimes: observableRef,
@@ -85,6 +87,7 @@ export class ScheduleStore {
         selectDate: observableRef,
         eventDetail: observableRef,
         loadSeq: false,
+        detailSeq: false,
         dayTimer: false,
       },
       { autoBind: true },
@@ -173,14 +176,15 @@ export class ScheduleStore {
    * one fetched by id, with the user's own participation as `self`.
    */
   async initDetail(recordOrId: CalendarEvent | string | number, utc = false): Promise<void> {
+    const seq = ++this.detailSeq;
     this.eventDetail = {};
     this.showLoading = true;
     try {
       const engine = await loadWindowEngine();
       const fetched = typeof recordOrId !== 'object';
       const record = fetched ? await engine.fetchEvent(recordOrId) : recordOrId;
-      if (!record) return;
       const own = await readSelf();
+      if (!record || seq !== this.detailSeq) return;
       const self = own
         ? (record.eventParticipants ?? []).find(
             (entry) => entry.employee?.id != null && String(entry.employee.id) === String(own.id),
@@ -192,12 +196,12 @@ export class ScheduleStore {
       copy.endedAt = toLocal(record.endedAt);
       runInAction(() => (this.eventDetail = copy));
     } catch (error) {
-      if (statusOf(error) === 400) {
+      if (statusOf(error) === 400 && seq === this.detailSeq) {
         void message(t('shcedule.delete_message'));
         setTimeout(() => router.pop(), DELETED_CLOSE_DELAY_MS);
       }
     } finally {
-      runInAction(() => (this.showLoading = false));
+      if (seq === this.detailSeq) runInAction(() => (this.showLoading = false));
     }
   }
 }
