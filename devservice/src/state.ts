@@ -62,6 +62,34 @@ export interface Seed {
   unreadMessages?: Record<string, number>;
   /** The newest client version, answered by the update check. */
   versions?: { latest: LatestVersion };
+  /** The industries and countries a team can be created with. */
+  industries?: { id: number; name: string }[];
+  countries?: { id: number; name: string; code: string }[];
+  /** Each team's calendar events. */
+  calendarEvents?: CalendarEventSeed[];
+}
+
+/**
+ * A seeded event. A series carries its own UTC `startedAt` and `endedAt`; a one-off event is
+ * placed `offsetDays` from today (UTC) at `startTime`, ending `lengthDays` later at `endTime`.
+ */
+export interface CalendarEventSeed {
+  id: number;
+  teamId: string;
+  title: string;
+  content?: string;
+  startedAt?: string;
+  endedAt?: string;
+  offsetDays?: number;
+  lengthDays?: number;
+  startTime?: string;
+  endTime?: string;
+  allDayFlag: boolean;
+  repeatFlag: boolean;
+  recurrencePattern: string;
+  organiserId: number;
+  participantIds: number[];
+  location?: string;
 }
 
 export interface GeneratedStaff {

@@ -1,4 +1,5 @@
 import { registerScenes, type SceneDefinition } from '../../core/router';
+import { teamScenes } from '../../teams';
 import { shellScenes } from '../screens';
 import { labScenes } from '../testLab';
 import './sceneKeys';
@@ -23,7 +24,7 @@ function standIns(table: readonly SceneDefinition[]): SceneDefinition[] {
   );
 }
 
-const table: readonly SceneDefinition[] = [...shellScenes];
+const table: readonly SceneDefinition[] = [...shellScenes, ...teamScenes];
 
 /**
  * The scene table: the shell's own scenes and those each feature exports. A feature not built
