@@ -1,3 +1,4 @@
+import { loginStore } from '../account';
 import type { StoreRegistry } from '../core/stores';
 
 /**
@@ -5,4 +6,4 @@ import type { StoreRegistry } from '../core/stores';
  * contactStore, bindPhoneStore, informationStore, loginStore, bindPasswordStore, switchTeamStore,
  * homeStore and companyStore, each added here from its feature's index once the feature exists.
  */
-export const appStores: Partial<StoreRegistry> = {};
+export const appStores: Partial<StoreRegistry> = { loginStore };

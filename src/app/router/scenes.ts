@@ -1,3 +1,4 @@
+import { accountScenes } from '../../account';
 import { registerScenes, type SceneDefinition } from '../../core/router';
 import { shellScenes } from '../screens';
 
@@ -8,6 +9,6 @@ export const TAB_ORDER = ['schedule', 'contact', 'home', 'message', 'my'] as con
  * The scene table: the shell's own scenes and those each feature exports. A feature not built
  * yet simply has no scenes here.
  */
-export const appScenes: readonly SceneDefinition[] = [...shellScenes];
+export const appScenes: readonly SceneDefinition[] = [...shellScenes, ...accountScenes];
 
 registerScenes(appScenes);
