@@ -37,3 +37,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The web view has no Jest build: a plain view that keeps its props, so a test can read the
+// page it was given and send the messages a page would.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = forwardRef(function WebView(props: object, ref: unknown) {
+    useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), reload: jest.fn() }));
+    return jest.requireActual('react').createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
