@@ -1,5 +1,9 @@
 import axios from 'axios';
 
+// The CAPTCHA settings of a deployment; tests that run the development service point them at it.
+process.env.EXPO_PUBLIC_CAPTCHA_APP_ID ||= '2046626881';
+process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL ||= 'https://captcha.example.test/TCaptcha.js';
+
 // React Native's Jest setup fakes XMLHttpRequest; HTTP tests talk to real local servers.
 axios.defaults.adapter = 'http';
 

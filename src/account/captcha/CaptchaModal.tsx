@@ -37,7 +37,13 @@ export function CaptchaModal({ modal, theme, cancel, confirm }: CaptchaModalProp
   };
 
   return (
-    <Modal visible={modal} animationType="slide" transparent onRequestClose={cancel}>
+    <Modal
+      visible={modal}
+      animationType="slide"
+      transparent
+      onRequestClose={cancel}
+      testID="captcha.modal"
+    >
       <SafeAreaView style={[styles.safe, Platform.OS === 'android' && styles.android]}>
         <View style={[styles.bar, { backgroundColor: theme.cardColor }]}>
           <Pressable
