@@ -10,5 +10,7 @@ EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --clear > /dev/n
 echo
 echo "  Open $origin"
 echo "  Seeded sign-in: demo@dazided.test / Demo2027!  (second account: li.wei@dazided.test / Colleague2027!)"
+echo "  An account whose e-mail is not confirmed yet: pending@dazided.test / Pending2027!"
+echo "  One-time codes that were \"sent\": $origin/__outbox"
 echo
 PORT="$PORT" STATIC_DIR=dist exec npx tsx devservice/main.ts

@@ -15,5 +15,7 @@ export function pointHostsAt(url: string): void {
     EXPO_PUBLIC_GOOGLE_MAP_KEY: 'dev-google-key',
     EXPO_PUBLIC_AMAP_BASE_URL: `${url}/maps/amap/v3/`,
     EXPO_PUBLIC_AMAP_KEY: '0123456789abcdef0123456789abcdef',
+    EXPO_PUBLIC_CAPTCHA_APP_ID: '2046626881',
+    EXPO_PUBLIC_CAPTCHA_SCRIPT_URL: `${url}/captcha/TCaptcha.js`,
   });
 }

@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { Faults } from './faults';
 import { allRoutes } from './routes';
+import { signInState } from './signIn';
 import { freshState, type State } from './state';
 import type { Context, Host, Reply, Route } from './types';
 
@@ -61,6 +62,7 @@ export function targetOf(pathname: string): Target | undefined {
   if (pathname.startsWith('/website/api/v1/'))
     return { host: 'web', path: strip('/website/api/v1') };
   if (pathname.startsWith('/maps/')) return { host: 'maps', path: strip('/maps') };
+  if (pathname.startsWith('/captcha/')) return { host: 'captcha', path: strip('/captcha') };
   return undefined;
 }
 
@@ -174,6 +176,8 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     },
     'GET __requests': () => ({ status: 200, body: requests }),
     'GET __logs': () => ({ status: 200, body: state.frontLogs }),
+    // The one-time codes the account server has "sent", oldest first.
+    'GET __outbox': () => ({ status: 200, body: signInState(state).outbox }),
   };
 
   const server = createServer(async (req, res) => {

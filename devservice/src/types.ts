@@ -3,7 +3,7 @@ import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import type { State } from './state';
 
 /** Which stand-in a request reached, by the path prefix it came in on. */
-export type Host = 'main' | 'auth' | 'web' | 'static' | 'maps' | 'control';
+export type Host = 'main' | 'auth' | 'web' | 'static' | 'maps' | 'captcha' | 'control';
 
 export interface Reply {
   status: number;
