@@ -97,7 +97,7 @@ test('an account with an unconfirmed address gets an e-mail code, and the code s
     ([key]) => key === 'verificationCode',
   );
   expect(codeScreens).toHaveLength(1);
-  expect(m.helpers.routerSpy.open).toHaveBeenLastCalledWith('home');
+  expect(m.helpers.routerSpy.replace.mock.calls).toEqual([['joinCreateTeam'], ['joinCreateTeam']]);
 });
 
 test('an SMS code only with a CAPTCHA answer the stand-in issued, each answer once', async () => {
