@@ -1,5 +1,6 @@
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
+const noConsoleOutsideDev = require('./scripts/eslint/no-console-outside-dev');
 
 module.exports = tseslint.config(
   {
@@ -27,6 +28,13 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // The shipped app writes nothing to the console but errors, outside `__DEV__` guards.
+    files: ['index.ts', 'src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { local: { rules: { 'no-console': noConsoleOutsideDev } } },
+    rules: { 'local/no-console': 'error' },
   },
   {
     // Playwright fixtures hand their value over with a callback named `use`.

@@ -1,5 +1,15 @@
 import { enTranslations as en } from '../src/locales/en';
-import { expect, test } from './fixtures';
+import { expect, test, type DevServiceControl } from './fixtures';
+
+const appVersion: string = require('../app.json').expo.version;
+
+type Report = { name: string; message: string; currentScene: string; version: string };
+
+/** The error reports the service has received so far. */
+async function reports(service: DevServiceControl): Promise<Report[]> {
+  const logs = (await service.logs()) as { content: string }[];
+  return logs.map((entry) => JSON.parse(entry.content));
+}
 
 test.describe('the shell in the browser', () => {
   test('boots to the start-up scene with its loading view, and writes the platform', async ({
@@ -60,6 +70,7 @@ test.describe('the shell in the browser', () => {
       name: 'TypeError',
       message: 'nothing to read',
       currentScene: 'splash',
+      version: appVersion,
     });
     await page.getByTestId('errorPage.button').click();
     await expect(shell.errorPage).toBeHidden();
@@ -69,12 +80,48 @@ test.describe('the shell in the browser', () => {
   test('a report the service refuses opens nothing', async ({ shell, page, service }) => {
     await service.fault({ path: '/kelvo/api/front/log', status: 500 });
     await shell.open();
+    const refused = page.waitForResponse(
+      (reply) => reply.url().endsWith('/kelvo/api/front/log') && reply.status() === 500,
+    );
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error('lost');
       });
     });
-    await page.waitForTimeout(300);
+    // The handler did report it; the refusal leaves the app where it was.
+    const sent = JSON.parse((await refused).request().postData() ?? '{}');
+    expect(JSON.parse(sent.content)).toMatchObject({ name: 'Error', message: 'lost' });
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
     await expect(shell.errorPage).toBeHidden();
+    await expect(shell.loading).toBeVisible();
+  });
+
+  test('a rejection that is not an Error is reported with its status and opens no notice', async ({
+    shell,
+    page,
+    service,
+  }) => {
+    await shell.open();
+    await page.evaluate(() => {
+      void Promise.reject({ status: 503, data: { access_token: 'secret' } });
+      void Promise.reject(undefined);
+    });
+    await expect.poll(async () => (await reports(service)).length).toBe(2);
+    expect(await reports(service)).toEqual([
+      expect.objectContaining({ name: 'UnhandledRejection', message: 'status 503' }),
+      expect.objectContaining({ name: 'UnhandledRejection', message: 'undefined' }),
+    ]);
+    expect(JSON.stringify(await service.logs())).not.toContain('secret');
+
+    // A real error afterwards opens one notice, and one press is enough to leave it.
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new TypeError('broken');
+      });
+    });
+    await expect(shell.errorPage).toBeVisible();
+    await page.getByTestId('errorPage.button').click();
+    await expect(shell.errorPage).toBeHidden();
+    await expect(shell.loading).toBeVisible();
   });
 });

@@ -31,11 +31,25 @@ jest.mock('../src/core/platform/dialog', () => {
   const { dialogQueue } = jest.requireActual('../src/core/platform/dialog/queue');
   return { dialogQueue, showAlert: dialogQueue.show };
 });
+// The app config that every build carries: Jest has none of its own.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = { value: jest.requireActual('../app.json').expo };
+  return { ...actual, __esModule: true, default: Object.create(actual.default, { expoConfig }) };
+});
 jest.mock('../src/core/platform/device', () => ({
-  device: { brand: 'TestBrand', version: '3.0.1', hasNotch: false },
+  device: {
+    brand: 'TestBrand',
+    version: jest.requireActual('../app.json').expo.version,
+    hasNotch: false,
+  },
 }));
 jest.mock('../src/core/platform/errorHandler', () =>
   jest.requireActual('../src/core/platform/errorHandler/fake'),
+);
+// The real hook, which follows Appearance, so that tests can change the system's scheme.
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  jest.requireActual('react-native/Libraries/Utilities/useColorScheme'),
 );
 jest.mock(
   'react-native-safe-area-context',

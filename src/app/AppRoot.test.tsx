@@ -6,8 +6,24 @@ import { Text } from 'react-native';
 import type { DevService } from '../../devservice/src/server';
 import { controlService, startServiceForTests } from '../../test/devService';
 
+// Lets a test make the start-up scene fail while it draws, as a broken screen would.
+let mockDrawFails = false;
+jest.mock('../ui/loading', () => {
+  const actual = jest.requireActual('../ui/loading');
+  return {
+    ...actual,
+    LoadingView: (props: object) => {
+      if (mockDrawFails) throw new RangeError('cannot draw');
+      return actual.LoadingView(props);
+    },
+  };
+});
+
 let service: DevService;
 let app: typeof import('.');
+let report: typeof import('./errorReport');
+let dialogs: typeof import('../core/platform/dialog');
+let navigationRef: typeof import('../core/router').navigationRef;
 let errors: typeof import('../core/platform/errorHandler/fake');
 let calendar: typeof import('../core/calendarLocale');
 let i18n: typeof import('../core/i18n').i18n;
@@ -19,6 +35,9 @@ let ErrorBoundary: typeof import('./screens/errorBoundary').ErrorBoundary;
 beforeAll(async () => {
   service = await startServiceForTests();
   app = require('.');
+  report = require('./errorReport');
+  dialogs = require('../core/platform/dialog');
+  navigationRef = require('../core/router').navigationRef;
   errors = require('../core/platform/errorHandler');
   calendar = require('../core/calendarLocale');
   i18n = require('../core/i18n').i18n;
@@ -38,7 +57,17 @@ beforeEach(async () => {
   jest.mocked(NetInfo.fetch).mockResolvedValue(online as never);
   miniProgram.clearCalls();
   push.clearCalls();
+  report.resetReportedErrors();
+  dialogs.dialogQueue.clear();
+  mockDrawFails = false;
 });
+
+const reports = () =>
+  (service.state().frontLogs as { content: string }[]).map((entry) => JSON.parse(entry.content));
+
+/** The modal scenes above the root stack, lowest first. */
+const modals = () =>
+  (navigationRef.getRootState()?.routes ?? []).slice(1).map((route) => route.name);
 
 /** Waits for the service's replies and the screens they lead to. */
 const settle = () => act(() => new Promise((done) => setTimeout(done, 100)));
@@ -102,7 +131,107 @@ describe('the app root', () => {
   });
 });
 
+describe('uncaught failures', () => {
+  test.each([
+    [
+      'a failed reply',
+      { status: 503, data: { access_token: 'secret' }, headers: {} },
+      'status 503',
+    ],
+    ['nothing', undefined, 'undefined'],
+    ['a text', 'timed out', 'timed out'],
+  ])('a rejection with %s is reported, and no notice opens', async (_name, reason, message) => {
+    await startApp();
+    await act(async () => errors.rejectUnhandled(reason));
+    await settle();
+    expect(reports()).toEqual([
+      expect.objectContaining({ name: 'UnhandledRejection', message, currentScene: 'splash' }),
+    ]);
+    expect(JSON.stringify(reports())).not.toContain('secret');
+    expect(screen.queryByTestId('errorPage')).toBeNull();
+  });
+
+  test('a rejection with an Error opens the notice like a thrown one', async () => {
+    await startApp();
+    await act(async () => errors.rejectUnhandled(new SyntaxError('bad JSON')));
+    await settle();
+    expect(reports()).toEqual([expect.objectContaining({ name: 'SyntaxError' })]);
+    expect(screen.getByTestId('errorPage')).toBeTruthy();
+  });
+
+  test('the notice replaces itself; the same error is reported once within 10 s', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    await startApp();
+    for (const error of [new TypeError('a'), new TypeError('a'), new RangeError('b')]) {
+      await act(async () => errors.raiseGlobalError(error));
+      await settle();
+    }
+    expect(reports().map((r) => r.name)).toEqual(['TypeError', 'RangeError']);
+    expect(modals()).toEqual(['errorPage']);
+
+    now.mockReturnValue(1_000_000 + 9_999);
+    await act(async () => errors.raiseGlobalError(new TypeError('a')));
+    await settle();
+    expect(reports()).toHaveLength(2);
+    now.mockReturnValue(1_000_000 + 10_000);
+    await act(async () => errors.raiseGlobalError(new TypeError('a')));
+    await settle();
+    expect(reports()).toHaveLength(3);
+    expect(modals()).toEqual(['errorPage']);
+
+    // One press is enough to be back on the scene.
+    await fireEvent.press(screen.getByTestId('errorPage.button'));
+    await settle();
+    expect(screen.queryByTestId('errorPage')).toBeNull();
+    now.mockRestore();
+  });
+
+  test('a production build writes nothing to the console at start', async () => {
+    const scope = globalThis as unknown as { __DEV__: boolean };
+    const spies = (['log', 'info', 'warn', 'debug'] as const).map((method) =>
+      jest.spyOn(console, method),
+    );
+    scope.__DEV__ = false;
+    try {
+      await startApp();
+    } finally {
+      scope.__DEV__ = true;
+    }
+    for (const spy of spies) {
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
+    }
+  });
+});
+
 describe('the error boundary', () => {
+  test('a dialog that is up, and the toast, can still be answered over the crash view', async () => {
+    const answered = jest.fn();
+    dialogs.showAlert('Sign-in expired', 'Please sign in again', [
+      { text: 'OK', onPress: answered },
+    ]);
+    mockDrawFails = true;
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await startApp();
+    quiet.mockRestore();
+    expect(screen.getByTestId('crash')).toBeTruthy();
+    expect(reports()).toEqual([expect.objectContaining({ name: 'ErrorBoundary' })]);
+
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent('Sign-in expired');
+    await fireEvent.press(screen.getByTestId('dialog.button.0'));
+    expect(answered).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+
+    jest.useFakeTimers();
+    await act(async () => {
+      require('../core/global').message('連接到服務器失敗');
+    });
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('連接到服務器失敗');
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    jest.useRealTimers();
+    expect(screen.getByTestId('crash')).toBeTruthy();
+  });
+
   function Broken(): never {
     throw new RangeError('bad index');
   }

@@ -7,7 +7,7 @@ import { miniProgramBridge } from '../core/platform/miniProgramBridge';
 import { setGlobalErrorHandler } from '../core/platform/errorHandler';
 import { router } from '../core/router';
 import { ToastHost } from '../ui/toast';
-import { clientErrorRecord, reportClientError } from './errorReport';
+import { handleUncaughtFailure } from './errorReport';
 import { GestureRoot } from './GestureRoot';
 import { initNativeServices } from './nativeServices';
 import { AppRouter } from './router';
@@ -16,13 +16,9 @@ import { SplashView } from './SplashView';
 // Handed over before anything is registered or drawn.
 miniProgramBridge.setSplashView(SplashView);
 
-function handleUncaughtError(error: Error): void {
-  reportClientError(clientErrorRecord(error.name, error.message));
-}
-
 /** The root: global error handling, the overlay host, the network listener and the start-up task. */
 export function AppRoot() {
-  setGlobalErrorHandler(handleUncaughtError);
+  setGlobalErrorHandler(handleUncaughtFailure);
   // Scenes are drawn as ordinary views.
   enableScreens(false);
 

@@ -1,6 +1,11 @@
 export { AppRoot } from './AppRoot';
 export { appName } from './appName';
-export { reportClientError, postClientLog, clientErrorRecord } from './errorReport';
+export {
+  reportClientError,
+  postClientLog,
+  clientErrorRecord,
+  handleUncaughtFailure,
+} from './errorReport';
 export type { ClientErrorRecord, ClientLogEntry } from './errorReport';
 export { initNativeServices, capsuleMenuItems } from './nativeServices';
 export { appStores } from './stores';

@@ -20,9 +20,9 @@ export async function initNativeServices(): Promise<void> {
   push.init();
   try {
     const result = await miniProgramBridge.initialize({ items: capsuleMenuItems() });
-    console.log('initialize:', result);
+    if (__DEV__) console.log('initialize:', result);
   } catch (error) {
-    console.log('initialize:Error', error);
+    if (__DEV__) console.log('initialize:Error', error);
   }
   setCalendarLocale(i18n.locale);
 }

@@ -1,3 +1,4 @@
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { font, type ThemeRecord } from '../../ui/theme';
@@ -14,5 +15,21 @@ export function navBarStyles(theme: ThemeRecord): StackNavigationOptions {
     headerTitleStyle: { color: theme.mainText, fontSize: font(16), fontWeight: '500' },
     headerTintColor: theme.mainText,
     headerTitleAlign: 'center',
+  };
+}
+
+/** The navigators' own colours (card grounds, the default bars) in a colour set. */
+export function navigationTheme(theme: ThemeRecord): Theme {
+  const base = theme.name === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.themeColor,
+      background: theme.bgColor,
+      card: theme.bgColor,
+      text: theme.mainText,
+      border: theme.gapLine,
+    },
   };
 }

@@ -7,21 +7,24 @@ import {
 import type { ComponentType } from 'react';
 
 import { ROOT_STACK, TAB_CONTAINER, type SceneDefinition } from '../../core/router';
-import { lightTheme, withTheme } from '../../ui/theme';
+import { useCurrentTheme, withTheme, type ThemeRecord } from '../../ui/theme';
 import { navBarStyles } from './navBarStyles';
 import { TAB_ORDER } from './scenes';
 
 interface BuiltScene {
   key: string;
   component: ComponentType;
-  options: StackNavigationOptions;
+  /** The scene's options in a colour set: the router's bar follows the current theme. */
+  options: (theme: ThemeRecord) => StackNavigationOptions;
 }
 
-function optionsOf(scene: SceneDefinition): StackNavigationOptions {
+function optionsOf(scene: SceneDefinition): (theme: ThemeRecord) => StackNavigationOptions {
   const bar = scene.bar;
-  if (bar?.kind !== 'router') return { headerShown: false };
-  const own = typeof bar.options === 'function' ? bar.options() : bar.options;
-  return { headerShown: true, ...navBarStyles(lightTheme), ...own };
+  if (bar?.kind !== 'router') return () => ({ headerShown: false });
+  return (theme) => {
+    const own = typeof bar.options === 'function' ? bar.options() : bar.options;
+    return { headerShown: true, ...navBarStyles(theme), ...own };
+  };
 }
 
 // Each screen is wrapped once, when the table is built, never while drawing.
@@ -69,6 +72,7 @@ export function createNavigators(scenes: readonly SceneDefinition[]): ComponentT
   }
 
   function RootStackNavigator() {
+    const theme = useCurrentTheme();
     return (
       <RootStack.Navigator initialRouteName={initialRoot} screenOptions={rootOptions}>
         {rootScenes.map((scene) => (
@@ -76,7 +80,7 @@ export function createNavigators(scenes: readonly SceneDefinition[]): ComponentT
             key={scene.key}
             name={scene.key}
             component={scene.component}
-            options={scene.options}
+            options={scene.options(theme)}
           />
         ))}
         {tabScenes.length > 0 && <RootStack.Screen name={TAB_CONTAINER} component={TabContainer} />}

@@ -1,6 +1,9 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { emit } from '../../core/events';
+import { darkTheme, lightTheme, resetThemeChoice } from '../../ui/theme';
 
 import {
   clearScenes,
@@ -21,6 +24,12 @@ const scenes: SceneDefinition[] = [
   { key: 'detail', component: Scene, level: 'root' },
   { key: 'other', component: Scene, level: 'root' },
   { key: 'login', component: Scene, level: 'root', replaceOnOpen: true },
+  {
+    key: 'scanner',
+    component: Scene,
+    level: 'root',
+    bar: { kind: 'router', options: { title: 'Scan' } },
+  },
   { key: 'home', component: Scene, level: 'tab' },
   { key: 'message', component: Scene, level: 'tab' },
   { key: 'schedule', component: Scene, level: 'tab' },
@@ -47,6 +56,7 @@ async function go(run: () => void) {
 }
 
 beforeEach(async () => {
+  resetThemeChoice();
   clearScenes();
   registerScenes(scenes);
   await render(
@@ -117,6 +127,13 @@ describe('router', () => {
     expect(describeState().current).toBe('noNet');
     await go(() => router.open('home'));
     expect(describeState()).toMatchObject({ modals: [], stack: ['Tabbar'], current: 'home' });
+  });
+
+  test("the router's own bar takes the current theme", async () => {
+    await go(() => router.open('scanner'));
+    expect(screen.getByText('Scan')).toHaveStyle({ color: lightTheme.mainText });
+    await go(() => emit('changeTheme', 'dark'));
+    expect(screen.getByText('Scan')).toHaveStyle({ color: darkTheme.mainText });
   });
 
   test('an unknown scene is ignored', async () => {

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { appVersion } from './appVersion';
 import { settings } from './settings';
 
 export type PlatformName = 'kelvo' | 'fenwa';
@@ -28,7 +29,7 @@ export const AppConfig: Readonly<AppConfigRecord> = Object.freeze({
   h5_static_kelvo: settings.h5StaticKelvo,
   h5_static_fenwa: settings.h5StaticFenwa,
   versionNumber: '3000',
-  versionCode: '3.0.1',
+  versionCode: appVersion,
   versionSubCode: '20220315',
   deviceType: Platform.OS.toUpperCase(),
 });

@@ -1,3 +1,4 @@
 export { AppConfig, hostFor } from './appConfig';
 export type { AppConfigRecord, PlatformName } from './appConfig';
 export { settings } from './settings';
+export { appVersion } from './appVersion';

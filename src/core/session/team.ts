@@ -3,18 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { emit } from '../events';
 import { request } from '../http/request';
 import type { ContentPage } from '../http/types';
-import { nativeSplash } from '../platform/splash';
 import { router } from '../router';
+import { onSplashScreen as hideSplash, SPLASH_HIDE_DELAY_MS } from '../startupSplash';
 import { ReadKeys, SessionKeys } from './keys';
 import type { EmployeeRecord, PermissionsRecord, TeamRecord } from './types';
 
-export const SPLASH_HIDE_DELAY_MS = 1000;
 export const PUSH_ROUTE_DELAY_MS = 1000;
 
-/** Hides the native splash a second from now. */
-export function hideSplash(): void {
-  setTimeout(() => nativeSplash.hide(), SPLASH_HIDE_DELAY_MS);
-}
+export { hideSplash, SPLASH_HIDE_DELAY_MS };
 
 /** Makes a team the current one: id, name and country code. */
 export async function saveTeamInfo(team: TeamRecord): Promise<void> {

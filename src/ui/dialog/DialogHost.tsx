@@ -2,22 +2,26 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogQueue } from '../../core/platform/dialog';
-import { font, lightTheme, vw } from '../theme';
+import { font, useCurrentTheme, vw } from '../theme';
 
 const snapshot = () => dialogQueue.current;
 
 /** Draws the waiting dialogs one at a time, where the platform has no system alert of its own. */
 export function DialogHost() {
   const dialog = useSyncExternalStore(dialogQueue.subscribe, snapshot, snapshot);
+  const theme = useCurrentTheme();
   if (!dialog) return null;
-  const theme = lightTheme;
   const dismiss = () => {
     if (dialog.options.cancelable) dialogQueue.dismiss(dialog.id);
   };
   return (
     <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID="dialog">
       <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
-      <View style={[styles.card, { backgroundColor: theme.cardColor }]} accessibilityRole="alert">
+      <View
+        style={[styles.card, { backgroundColor: theme.cardColor }]}
+        accessibilityRole="alert"
+        testID="dialog.card"
+      >
         <Text style={[styles.title, { color: theme.mainText }]} testID="dialog.title">
           {dialog.title}
         </Text>

@@ -4,6 +4,15 @@ export { lightTheme, darkTheme, theme, themeFor, ThemeContext } from './themes';
 export type { ThemeRecord, ThemeName } from './themes';
 export { TopStyles } from './topStyles';
 export { loginFormStyles } from './loginFormStyles';
-export { withTheme, THEME_KEY } from './withTheme';
+export { withTheme } from './withTheme';
+export {
+  THEME_KEY,
+  chooseTheme,
+  loadThemeChoice,
+  resetThemeChoice,
+  useCurrentTheme,
+  useThemeMode,
+} from './themeChoice';
+export type { ThemeChoice } from './themeChoice';
 export type { ThemedProps } from './withTheme';
 export { applyTheme } from './applyTheme';

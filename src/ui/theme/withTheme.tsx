@@ -1,14 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useState, type ComponentType } from 'react';
-import { Appearance } from 'react-native';
+import { useEffect, type ComponentType } from 'react';
 
-import { on } from '../../core/events';
 import { applyTheme } from './applyTheme';
+import { useThemeMode } from './themeChoice';
 import { ThemeContext, themeFor, type ThemeRecord } from './themes';
-
-export const THEME_KEY = 'theme';
-
-const systemScheme = () => Appearance.getColorScheme() ?? 'light';
 
 /** What the wrapper adds to the props of the component it wraps. */
 export interface ThemedProps {
@@ -19,10 +13,12 @@ export interface ThemedProps {
   renderRight?: unknown;
 }
 
+const keepSet = () => {};
+
 /**
- * Gives a component the current colour set as `theme` and through `ThemeContext`, following the
- * stored choice, the system scheme and `changeTheme`. Navigation bars are also handed their
- * title key, back flag, scene key and right element.
+ * Gives a component the current colour set as `theme` and through `ThemeContext`: the stored
+ * choice (read once per run), else the system's light or dark as it changes, and `changeTheme`.
+ * Navigation bars are also handed their title key, back flag, scene key and right element.
  */
 export function withTheme<P extends object>(
   Component: ComponentType<P & ThemedProps>,
@@ -32,30 +28,11 @@ export function withTheme<P extends object>(
   renderRight?: unknown,
 ): ComponentType<P> {
   function Themed(props: P) {
-    const [theme, setTheme] = useState<ThemeRecord>(() => themeFor(systemScheme()));
-    const schemeAtRender = systemScheme();
+    const mode = useThemeMode();
+    const theme = themeFor(mode);
 
-    useEffect(() => {
-      let live = true;
-      AsyncStorage.getItem(THEME_KEY)
-        .then((stored) => {
-          if (!live) return;
-          const mode = stored && stored !== 'system' ? stored : schemeAtRender;
-          applyTheme(mode, setTheme);
-        })
-        .catch(() => {});
-      return () => {
-        live = false;
-      };
-    });
-
-    useEffect(
-      () =>
-        on('changeTheme', (mode) => {
-          applyTheme(mode === 'system' ? systemScheme() : mode, setTheme);
-        }),
-      [],
-    );
+    // The status bar follows the mode whenever it changes; the set itself is derived above.
+    useEffect(() => applyTheme(mode, keepSet), [mode]);
 
     return (
       <ThemeContext.Provider value={theme}>

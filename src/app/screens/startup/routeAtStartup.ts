@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { applyStoredLanguage } from '../../../core/i18n';
-import { nativeSplash } from '../../../core/platform/splash';
 import { router } from '../../../core/router';
 import {
   getTeamInfo,
@@ -11,13 +10,9 @@ import {
   readUserInfo,
   type UserInfoRecord,
 } from '../../../core/session';
+import { onSplashScreen } from '../../../core/startupSplash';
 
-const SPLASH_DELAY_MS = 1000;
-
-/** Hides the native splash a moment after a scene has been chosen. */
-export function onSplashScreen(): void {
-  setTimeout(() => nativeSplash.hide(), SPLASH_DELAY_MS);
-}
+export { onSplashScreen };
 
 /** Stored claims that carry neither a family nor a given name. */
 const nameless = (claims: UserInfoRecord | undefined) => claims !== undefined && !hasName(claims);

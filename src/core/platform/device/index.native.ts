@@ -1,14 +1,14 @@
-import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform, StatusBar } from 'react-native';
 
+import { appVersion } from '../../config/appVersion';
 import type { DeviceInfo } from './types';
 
 const notchInset = 24;
 
 export const device: DeviceInfo = {
   brand: Device.brand ?? '',
-  version: Application.nativeApplicationVersion ?? '',
+  version: appVersion,
   // A status bar taller than the classic 20/24 points means a notch or a cut-out.
   hasNotch:
     Platform.OS === 'android'

@@ -1,9 +1,10 @@
+import { appVersion } from '../../config/appVersion';
 import type { DeviceInfo } from './types';
 
-// In the browser there is no maker or installed version: the build's own version stands in.
+// In the browser there is no maker.
 export const device: DeviceInfo = {
   brand: 'web',
-  version: '3.0.1',
+  version: appVersion,
   hasNotch: false,
 };
 export type * from './types';
