@@ -7,6 +7,8 @@ export class ShellPage {
   readonly errorPage: Locator;
   readonly toast: Locator;
   readonly dialog: Locator;
+  /** The first scene of a signed-out start. */
+  readonly login: Locator;
 
   constructor(readonly page: Page) {
     this.loading = page.getByTestId('loading.view');
@@ -14,12 +16,13 @@ export class ShellPage {
     this.errorPage = page.getByTestId('errorPage');
     this.toast = page.getByTestId('toast.message');
     this.dialog = page.getByTestId('dialog');
+    this.login = page.getByTestId('login');
   }
 
-  /** Loads the app and waits for the start-up scene. */
+  /** Loads the app and waits for the scene the start-up chooses: the login when signed out. */
   async open(): Promise<void> {
     await this.page.goto('/');
     await this.page.waitForFunction(() => 'window' in globalThis && '__app' in window);
-    await expect(this.loading).toBeVisible();
+    await expect(this.login).toBeVisible();
   }
 }

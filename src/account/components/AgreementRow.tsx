@@ -24,6 +24,7 @@ export function AgreementRow({
         hitSlop={14}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={t('login.read')}
         testID={`${testID}.agree`}
         style={styles.box}

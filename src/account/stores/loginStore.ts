@@ -9,6 +9,7 @@ import { showAlert } from '../../core/platform/dialog';
 import { router } from '../../core/router';
 import { getUserInfo, hasSessionToken, saveSessionToken } from '../../core/session';
 import { accountErrorOf } from '../api/schemas';
+import { backToLogin } from '../navigation';
 import { loginApi, type LoginApi } from '../api/loginApi';
 import {
   type CaptchaResult,
@@ -115,7 +116,7 @@ export class LoginStore {
       this.smsForm.mobilePrefix = this.resetForm.mobilePrefix;
     }
     this.resetForm = copyOf(resetFormCb);
-    setTimeout(() => router.open('login'), BACK_TO_LOGIN_MS);
+    setTimeout(backToLogin, BACK_TO_LOGIN_MS);
   }
 
   /** The form the next sign-in sends. */
@@ -222,7 +223,7 @@ export class LoginStore {
           onPress: () =>
             runInAction(() => {
               this.emailForm.username = form.email ?? '';
-              router.open('login');
+              backToLogin();
             }),
         },
       ]);

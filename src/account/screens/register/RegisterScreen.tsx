@@ -5,9 +5,9 @@ import { Keyboard } from 'react-native';
 
 import { Global } from '../../../core/global';
 import { i18n, t } from '../../../core/i18n';
-import { router } from '../../../core/router';
 import { useStore } from '../../../core/stores';
 import type { ThemedProps } from '../../../ui/theme';
+import { backToLogin } from '../../navigation';
 import { isValidEmail } from '../../rules/validation';
 import type { CaptchaResult } from '../../types';
 import { RegisterView } from './RegisterView';
@@ -74,7 +74,7 @@ export const RegisterScreen = observer(function RegisterScreen({ theme }: Themed
       overlay={overlay}
       languageSheet={languageSheet}
       onRegister={onRegister}
-      onLogin={() => router.open('login')}
+      onLogin={backToLogin}
       onLanguage={setLanguageSheet}
       onChooseLanguage={(code) => {
         setLanguageSheet(false);
