@@ -53,9 +53,9 @@ export function FormScreen({
         >
           {Platform.OS === 'web' ? (
             // No on-screen keyboard to dismiss, and a click must leave the field focused.
-            <View style={styles.content}>{children}</View>
+            <View style={styles.inner}>{children}</View>
           ) : (
-            <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+            <Pressable style={styles.inner} onPress={Keyboard.dismiss} accessible={false}>
               {children}
             </Pressable>
           )}
@@ -69,4 +69,5 @@ export function FormScreen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: vw(20) },
+  inner: { flexGrow: 1 },
 });

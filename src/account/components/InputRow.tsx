@@ -1,5 +1,12 @@
 import { forwardRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { t } from '../../core/i18n';
 import { loginFormStyles, vw, type ThemeRecord } from '../../ui/theme';
@@ -71,6 +78,11 @@ export const InputRow = forwardRef<TextInput, InputRowProps>(function InputRow(
 });
 
 const styles = StyleSheet.create({
-  field: { minHeight: vw(28), paddingVertical: 0 },
+  // The browser's focus ring would box the field; the underline shows the focus instead.
+  field: {
+    minHeight: vw(28),
+    paddingVertical: 0,
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+  },
   icon: { marginLeft: vw(10) },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { font, vw, type ThemeRecord } from '../../ui/theme';
 
@@ -39,12 +39,14 @@ export function LinkText({
   onPress,
   testID,
   color,
+  style,
 }: {
   theme: ThemeRecord;
   title: string;
   onPress: () => void;
   testID: string;
   color?: string;
+  style?: TextStyle;
 }) {
   return (
     <Text
@@ -52,7 +54,7 @@ export function LinkText({
       accessibilityRole="link"
       testID={testID}
       suppressHighlighting
-      style={[styles.link, { color: color ?? theme.themeColor }]}
+      style={[styles.link, { color: color ?? theme.themeColor }, style]}
     >
       {title}
     </Text>

@@ -14,4 +14,6 @@ export const screenStyles = StyleSheet.create({
     alignItems: 'center',
     marginTop: vw(18),
   },
+  /** The link after a question on the same line. */
+  trailingLink: { marginLeft: vw(4) },
 });

@@ -111,6 +111,7 @@ export const ForgotPasswordView = observer(function ForgotPasswordView(
           theme={theme}
           title={t(`login.forgot_${channel}_text1`)}
           onPress={props.onSwitchChannel}
+          style={screenStyles.trailingLink}
           testID="forgotPassword.switchChannel"
         />
       </View>

@@ -13,4 +13,5 @@ export const styles = StyleSheet.create({
     paddingHorizontal: vw(20),
   },
   resendText: { fontSize: font(14) },
+  link: { marginLeft: vw(4) },
 });
