@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { t } from '../../../core/i18n';
 import { loginFormStyles, type ThemeRecord } from '../../../ui/theme';
@@ -45,6 +46,7 @@ export const LoginView = observer(function LoginView(props: LoginViewProps) {
   const email = store.is_email_login_mode;
   const focus = (name: string) => () => store.setFoucus(name);
   const blur = () => store.setFoucus(null);
+  const password = useRef<TextInput>(null);
 
   const footer = (
     <View style={[form.login_footer_box, styles.footer]}>
@@ -102,8 +104,10 @@ export const LoginView = observer(function LoginView(props: LoginViewProps) {
             textContentType="username"
             autoComplete="username"
             returnKeyType="next"
+            onSubmitEditing={() => password.current?.focus()}
           />
           <InputRow
+            ref={password}
             theme={theme}
             testID="login.password"
             placeholder={t('login.input_password')}

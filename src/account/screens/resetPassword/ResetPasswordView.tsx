@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Text, TextInput, View } from 'react-native';
 
 import { t } from '../../../core/i18n';
 import { loginFormStyles, type ThemeRecord } from '../../../ui/theme';
@@ -23,6 +24,7 @@ export const ResetPasswordView = observer(function ResetPasswordView({
 }) {
   const form = loginFormStyles(theme);
   const reset = store.resetForm;
+  const confirmation = useRef<TextInput>(null);
   const row = (field: 'password' | 'passwordConfirm') => ({
     theme,
     value: reset[field] ?? '',
@@ -52,8 +54,10 @@ export const ResetPasswordView = observer(function ResetPasswordView({
         masked={store.hidePass}
         onToggleMask={() => store.setMobileState('hidePass', !store.hidePass)}
         returnKeyType="next"
+        onSubmitEditing={() => confirmation.current?.focus()}
       />
       <InputRow
+        ref={confirmation}
         {...row('passwordConfirm')}
         testID="resetPassword.passwordConfirm"
         placeholder={t('setting.security.text14')}
