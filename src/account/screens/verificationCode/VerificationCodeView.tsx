@@ -79,7 +79,8 @@ export const VerificationCodeView = observer(function VerificationCodeView({
             </Text>
             <LinkText
               theme={theme}
-              title={store.code_text}
+              // Outside a countdown the label is the get-code text of the language in force.
+              title={t('login.get_code')}
               onPress={onResend}
               testID="verificationCode.resend"
             />
