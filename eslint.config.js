@@ -2,6 +2,60 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const noConsoleOutsideDev = require('./scripts/eslint/no-console-outside-dev');
 
+// Imports run one way. The app composes the features; core and ui never import the app or
+// a feature; a feature reaches another one only through its index.ts; inside core each
+// folder imports only the ones below it.
+const features = ['account', 'workbench', 'teams', 'schedule'];
+const upward = (names, message) => ({
+  regex: `^(\\.\\./)+(${names.join('|')})(/|$)`,
+  message,
+});
+const noAppOrFeature = upward(
+  ['app', ...features],
+  'core and ui never import the app or a feature.',
+);
+// Lowest first: a folder may import those before it, never those after it.
+const coreLayers = ['storage', 'token', 'http', 'team', 'push', 'session'];
+const importRules = [
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noAppOrFeature] }] },
+  },
+  ...coreLayers.slice(0, -1).map((layer, index) => ({
+    files: [`src/core/${layer}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            noAppOrFeature,
+            upward(
+              coreLayers.slice(index + 1),
+              `core/${layer} sits below ${coreLayers.slice(index + 1).join(', ')}: import the other way.`,
+            ),
+          ],
+        },
+      ],
+    },
+  })),
+  ...features.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./)+(${features.filter((f) => f !== feature).join('|')})/.+`,
+              message: 'Another feature is reached only through its index.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
+];
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -29,6 +83,7 @@ module.exports = tseslint.config(
       ],
     },
   },
+  ...importRules,
   {
     // The shipped app writes nothing to the console but errors, outside `__DEV__` guards.
     files: ['index.ts', 'src/**/*.{ts,tsx}'],

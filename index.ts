@@ -2,13 +2,17 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { AppRoot, appName } from './src/app';
-import { authRequest, request, rootRequest } from './src/core/http';
 import { installTestHooks } from './src/core/platform/testHooks';
 import { updates } from './src/core/platform/updates';
 
 LogBox.ignoreAllLogs();
-// Browser tests drive the platform layers and call the clients directly (test builds only).
-installTestHooks({ request, authRequest, rootRequest });
+// Browser tests drive the platform layers and call the clients directly (test builds only; the
+// clients are not part of the first load).
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  void import('./src/core/http').then(({ authRequest, request, rootRequest }) =>
+    installTestHooks({ request, authRequest, rootRequest }),
+  );
+}
 
 const Root = updates.withUpdateCheck(AppRoot);
 

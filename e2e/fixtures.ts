@@ -9,7 +9,9 @@ export interface DevServiceControl {
   fault(fault: Record<string, unknown>): Promise<void>;
   config(config: Record<string, unknown>): Promise<void>;
   logs(): Promise<unknown[]>;
-  requests(): Promise<{ method: string; url: string; headers: Record<string, string> }[]>;
+  requests(): Promise<
+    { method: string; url: string; headers: Record<string, string>; body: string }[]
+  >;
 }
 
 function control(request: APIRequestContext): DevServiceControl {

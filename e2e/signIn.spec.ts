@@ -14,8 +14,8 @@ test.describe('signing in', () => {
     await signIn.open();
     await signIn.signInWithPassword('demo@dazided.test', 'Demo2027!');
     await signIn.expectTeamEntered('1001');
-    expect(await signIn.stored('teamname')).toBe('Harbour Trading Ltd');
-    expect(await signIn.stored('userId')).toBe('5f0c2a9e-1b7d-4c3a-9e21-6d8f4b2a7c10');
+    expect(await signIn.storedValue('teamname')).toBe('Harbour Trading Ltd');
+    expect(await signIn.storedValue('userId')).toBe('5f0c2a9e-1b7d-4c3a-9e21-6d8f4b2a7c10');
     const paths = (await service.requests()).map((r) => r.url.split('?')[0]);
     expect(paths).toEqual(
       expect.arrayContaining([
@@ -37,7 +37,7 @@ test.describe('signing in', () => {
     await signIn.signInWithPassword('demo@dazided.test', 'NotThis2027');
     await expect(shell.toast).toHaveText(en.login.invalid_user_credentials);
     await expect(signIn.field('login.password')).toHaveValue('NotThis2027');
-    expect(await signIn.stored('teamId')).toBeNull();
+    expect(await signIn.storedValue('teamId')).toBeNull();
   });
 
   test('by SMS code: the CAPTCHA, the code from the outbox, then the team', async ({
@@ -59,8 +59,8 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('verificationCode.countdown')).toContainText('s）');
     await signIn.enterCode(await signIn.codeSentTo('+8613800138000'));
     await signIn.expectTeamEntered('1001');
-    expect(await signIn.stored('userId')).toBe('a1b2c3d4-0000-4000-8000-000000000002');
-    expect(await signIn.stored('is_email_login_mode')).toBe('1');
+    expect(await signIn.storedValue('userId')).toBe('a1b2c3d4-0000-4000-8000-000000000002');
+    expect(await signIn.storedValue('is_email_login_mode')).toBe('1');
   });
 
   test('closing the CAPTCHA sends no code request', async ({ shell, page, request, service }) => {
@@ -104,7 +104,7 @@ test.describe('new accounts and lost passwords', () => {
     await signIn.field('setName.firstName').fill('Ann');
     await signIn.field('setName.submit').click();
     await expect
-      .poll(async () => JSON.parse((await signIn.stored('userInfo')) ?? '{}'))
+      .poll(async () => JSON.parse((await signIn.storedValue('userInfo')) ?? '{}'))
       .toMatchObject({ email: 'new.user@dazided.test', family_name: 'Lee', given_name: 'Ann' });
   });
 

@@ -1,7 +1,11 @@
-// Measures the web build: main bundle size (raw and gzip), the split chunks, and the median
-// time from navigation to the first scene in headless Chromium. A benchmark: it asserts nothing.
+// Measures start-up against a bare Expo app built in the same run: the web builds' bundles and
+// chunks (raw and gzip level 9), and the time from navigation to the first scene in headless
+// Chromium, both apps loaded alternately. Ratios to the bare app are what to compare between
+// runs, since absolute times vary with the machine. A benchmark: it asserts nothing.
 import { execFileSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -9,39 +13,146 @@ import { chromium } from 'playwright-core';
 
 const root = new URL('..', import.meta.url).pathname;
 const port = Number(process.env.BENCH_PORT ?? 8789);
-const loads = Number(process.env.BENCH_LOADS ?? 7);
+const loads = Math.max(15, Number(process.env.BENCH_LOADS ?? 15));
 const dist = join(root, 'dist-bench');
+// The bare app sits in the shared folder beside the checkout (a worktree one level deeper).
+const bareSource =
+  process.env.BENCH_BARE_DIR ??
+  [
+    join(root, '..', 'shared', 'bench', 'bare-expo'),
+    join(root, '..', '..', 'shared', 'bench', 'bare-expo'),
+  ].find((folder) => existsSync(folder));
+const origin = `http://localhost:${port}`;
+// The bare app is served beside the app, from the same service, under this folder.
+const barePath = '/bare/';
 
-function build() {
+const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
+
+function buildApp() {
   execFileSync(
     'bash',
     [
       '-c',
-      `source scripts/hosts-env.sh http://localhost:${port} && EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist-bench --clear > /dev/null`,
+      `source scripts/hosts-env.sh ${origin} && EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist-bench --clear`,
     ],
-    { cwd: root, stdio: 'inherit' },
+    { cwd: root, ...quiet },
   );
 }
 
-function bundles() {
-  const folder = join(dist, '_expo', 'static', 'js', 'web');
-  return readdirSync(folder)
+/** Copies the bare app to a temporary folder (installed once per package list) and builds it. */
+function buildBare() {
+  if (!bareSource || !existsSync(bareSource)) throw new Error('no bare app: set BENCH_BARE_DIR');
+  const manifest = readFileSync(join(bareSource, 'package.json'));
+  const hash = createHash('sha256').update(manifest).digest('hex').slice(0, 12);
+  const folder = join(tmpdir(), `dazided-bench-bare-${hash}`);
+  mkdirSync(folder, { recursive: true });
+  for (const name of readdirSync(bareSource)) {
+    if (name === 'node_modules' || name === 'dist') continue;
+    cpSync(join(bareSource, name), join(folder, name), { recursive: true, force: true });
+  }
+  if (!existsSync(join(folder, 'node_modules', 'expo'))) {
+    execFileSync('npm', ['install', '--no-audit', '--no-fund'], { cwd: folder, ...quiet });
+  }
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: folder,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    ...quiet,
+  });
+  // Served from a folder of the app's build: its page points at its own scripts there.
+  const target = join(dist, barePath);
+  cpSync(join(folder, 'dist'), target, { recursive: true });
+  const page = readFileSync(join(target, 'index.html'), 'utf8');
+  writeFileSync(join(target, 'index.html'), page.replaceAll('"/_expo/', `"${barePath}_expo/`));
+  return target;
+}
+
+function scripts(folder) {
+  const js = join(folder, '_expo', 'static', 'js', 'web');
+  return readdirSync(js)
     .filter((name) => name.endsWith('.js'))
     .map((name) => {
-      const data = readFileSync(join(folder, name));
-      return { name, raw: statSync(join(folder, name)).size, gzip: gzipSync(data).length };
+      const data = readFileSync(join(js, name));
+      return { name, raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
     })
     .sort((a, b) => b.raw - a.raw);
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+/**
+ * The first load is every script that the page names (the runtime, the common chunk that Metro
+ * hoists out of split chunks, the entry); the other files are chunks fetched when needed.
+ */
+function firstLoad(folder, files) {
+  const page = readFileSync(join(folder, 'index.html'), 'utf8');
+  const named = files.filter((file) => page.includes(`/${file.name}"`));
+  const entry = named.reduce((a, b) => (b.raw > a.raw ? b : a), named[0]);
+  const sum = (list) =>
+    list.reduce((t, f) => ({ raw: t.raw + f.raw, gzip: t.gzip + f.gzip }), { raw: 0, gzip: 0 });
+  return {
+    entry,
+    named,
+    total: sum(named),
+    chunks: files.filter((file) => !named.includes(file)),
+    chunkTotal: sum(files.filter((file) => !named.includes(file))),
+  };
+}
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-async function firstSceneTimes() {
+// Runs in the page before its scripts: notes when an element with the awaited testID is first
+// in the document, and the next frame after it (when it is drawn).
+function watchFor(testIds) {
+  const seen = {};
+  window.__benchSeen = seen;
+  const look = () => {
+    for (const id of testIds) {
+      if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
+        seen[id] = -1;
+        requestAnimationFrame(() => (seen[id] = performance.now()));
+      }
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * The scenes timed after the first one, once they exist. `prepare` stores what the start needs
+ * (run in the page before its scripts); a scene not shown within `wait` ms is not available.
+ */
+const laterScenes = [
+  { name: 'sign-in form (signed out)', testId: 'login', prepare: undefined, wait: 3000 },
+  // Needs a stored session from the development service; added with the home tab.
+  { name: 'home tab (stored session)', testId: 'home', prepare: null, wait: 3000 },
+];
+
+async function timeLoad(browser, url, testId, prepare, wait = 10000) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  if (prepare) await page.addInitScript(prepare);
+  await page.addInitScript(watchFor, [testId]);
+  try {
+    await page.goto(url);
+    const handle = await page.waitForFunction(
+      (id) => (window.__benchSeen[id] ?? -1) >= 0 && window.__benchSeen[id],
+      testId,
+      { timeout: wait },
+    );
+    return Math.round(await handle.jsonValue());
+  } catch {
+    return undefined;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function measure() {
   const service = spawn('npx', ['tsx', 'devservice/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(port), STATIC_DIR: dist },
@@ -51,7 +162,7 @@ async function firstSceneTimes() {
   try {
     for (let i = 0; i < 100; i += 1) {
       try {
-        if ((await fetch(`http://localhost:${port}/__logs`)).ok) break;
+        if ((await fetch(`${origin}/__logs`)).ok) break;
       } catch {
         await new Promise((done) => setTimeout(done, 100));
       }
@@ -65,31 +176,85 @@ async function firstSceneTimes() {
         '--no-first-run',
       ],
     });
-    const times = [];
+    const bare = [];
+    const app = [];
+    // One warm-up load of each, not counted: the first start of the browser is slower.
+    await timeLoad(browser, `${origin}${barePath}index.html`, 'ready');
+    await timeLoad(browser, `${origin}/`, 'loading.view');
     for (let i = 0; i < loads; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(`http://localhost:${port}/`);
-      await page.getByTestId('loading.view').waitFor();
-      times.push(Date.now() - start);
-      await context.close();
+      bare.push(await timeLoad(browser, `${origin}${barePath}index.html`, 'ready'));
+      app.push(await timeLoad(browser, `${origin}/`, 'loading.view'));
+    }
+    const later = [];
+    for (const scene of laterScenes) {
+      if (scene.prepare === null) {
+        later.push({ ...scene, times: [] });
+        continue;
+      }
+      const first = await timeLoad(browser, `${origin}/`, scene.testId, scene.prepare, scene.wait);
+      const times = [];
+      if (first !== undefined) {
+        for (let i = 0; i < loads; i += 1) {
+          const time = await timeLoad(browser, `${origin}/`, scene.testId, scene.prepare);
+          if (time !== undefined) times.push(time);
+        }
+      }
+      later.push({ ...scene, times });
     }
     await browser.close();
-    return times.sort((a, b) => a - b);
+    return {
+      bare: bare.filter((t) => t !== undefined),
+      app: app.filter((t) => t !== undefined),
+      later,
+    };
   } finally {
     process.kill(-service.pid);
   }
 }
 
-build();
-const files = bundles();
-const [main, ...chunks] = files;
-console.log(`main bundle  ${main.name}: ${kb(main.raw)} raw, ${kb(main.gzip)} gzip`);
-for (const chunk of chunks)
-  console.log(`chunk        ${chunk.name}: ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
-if (chunks.length === 0) console.log('chunks       none');
-const times = await firstSceneTimes();
-console.log(
-  `first scene  median ${times[Math.floor(times.length / 2)]} ms over ${times.length} loads (${times.join(', ')} ms)`,
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const line = (label, text) => console.log(`${label.padEnd(28)}${text}`);
+
+buildApp();
+buildBare();
+const appBuild = firstLoad(dist, scripts(dist));
+const bareBuild = firstLoad(join(dist, barePath), scripts(join(dist, barePath)));
+const sizes = (f) => `${kb(f.raw)} / ${kb(f.gzip)}`;
+
+console.log('bundles (raw / gzip -9)');
+line('  bare first load', `${sizes(bareBuild.total)}  (${bareBuild.named.length} scripts)`);
+line(
+  '  app first load',
+  `${sizes(appBuild.total)}  (${ratio(appBuild.total.raw, bareBuild.total.raw)} raw, ` +
+    `${ratio(appBuild.total.gzip, bareBuild.total.gzip)} gzip of bare)`,
 );
+for (const file of appBuild.named)
+  line(
+    file === appBuild.entry ? '    main bundle' : '    loaded with it',
+    `${sizes(file)}  ${file.name}`,
+  );
+for (const chunk of appBuild.chunks) line('  app chunk', `${sizes(chunk)}  ${chunk.name}`);
+if (appBuild.chunks.length === 0) line('  app chunks', 'none');
+else line('  app chunks together', sizes(appBuild.chunkTotal));
+
+const { bare, app, later } = await measure();
+const bareMedian = median(bare);
+const appMedian = median(app);
+console.log(`first scene (median over alternating loads, ms from navigation to the drawn frame)`);
+line('  bare (ready)', `${bareMedian} ms over ${bare.length} loads  [${bare.join(', ')}]`);
+line(
+  '  app (start-up scene)',
+  `${appMedian} ms over ${app.length} loads  [${app.join(', ')}]  (${ratio(appMedian, bareMedian)} of bare)`,
+);
+for (const scene of later) {
+  if (scene.times.length === 0) line(`  ${scene.name}`, 'not available (scene not built yet)');
+  else {
+    const m = median(scene.times);
+    line(
+      `  ${scene.name}`,
+      `${m} ms over ${scene.times.length} loads  (${ratio(m, bareMedian)} of bare)`,
+    );
+  }
+}
+console.log('goals: first scene within 1.5x of bare; main bundle (first load) under 200 KB gzip');

@@ -83,7 +83,7 @@ export class FakeHttp {
     const response = {
       status: answer.status,
       statusText: String(answer.status),
-      data: answer.data ?? {},
+      data: 'data' in answer ? answer.data : {},
       headers: {},
       config,
     };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
-import { toastState } from '../src/core/global/toast';
+import { toastState } from '../src/core/toast/toast';
 import { dialogQueue } from '../src/core/platform/dialog';
 import { miniProgramContainer } from '../src/core/platform/miniProgramBridge';
 import { push } from '../src/core/platform/push';
@@ -10,8 +10,10 @@ import type { FakeSecureStorage } from '../src/core/platform/secureStorage/fake'
 import { nativeSplash } from '../src/core/platform/splash';
 import type { FakeSplash } from '../src/core/platform/splash/fake';
 import { router } from '../src/core/router';
-import { isTokenDialogShowing } from '../src/core/session/logout';
-import type { TokenRecord } from '../src/core/session/types';
+import { resetPushListeners } from '../src/core/push/setup';
+import { isTokenDialogShowing } from '../src/core/token/tokenInvalid';
+import { clearSessionToken } from '../src/core/token/tokenStore';
+import type { TokenRecord } from '../src/core/token/tokenSchema';
 
 /** The keychain fake that the test setup puts in place of the platform's. */
 export const fakeSecureStorage = secureStorage as unknown as FakeSecureStorage;
@@ -21,6 +23,7 @@ export const fakeSplash = nativeSplash as unknown as FakeSplash;
 export const routerSpy = {
   open: jest.spyOn(router, 'open').mockImplementation(() => {}),
   replace: jest.spyOn(router, 'replace').mockImplementation(() => {}),
+  popTo: jest.spyOn(router, 'popTo').mockImplementation(() => {}),
 };
 
 /** The scene keys opened or replaced, in order. */
@@ -50,6 +53,7 @@ async function closeTokenDialog(): Promise<void> {
 /** Empties storage, the keychain, dialogs, the toast and the platform fakes' records. */
 export async function resetSession(): Promise<void> {
   await closeTokenDialog();
+  await clearSessionToken();
   await AsyncStorage.clear();
   fakeSecureStorage.items.clear();
   fakeSecureStorage.clearCalls();
@@ -57,10 +61,12 @@ export async function resetSession(): Promise<void> {
   toastState.hide();
   miniProgramContainer.runningAppId = '';
   miniProgramContainer.clearCalls();
+  resetPushListeners();
   push.clearCalls();
   fakeSplash.clearCalls();
   routerSpy.open.mockClear();
   routerSpy.replace.mockClear();
+  routerSpy.popTo.mockClear();
   jest.mocked(NetInfo.fetch).mockResolvedValue(onlineState as never);
 }
 

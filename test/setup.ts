@@ -7,9 +7,10 @@ process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL ||= 'https://captcha.example.test/TCa
 // React Native's Jest setup fakes XMLHttpRequest; HTTP tests talk to real local servers.
 axios.defaults.adapter = 'http';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const { asyncStorageFake } = jest.requireActual('./asyncStorage');
+  return { __esModule: true, default: asyncStorageFake, ...asyncStorageFake };
+});
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -12,6 +12,27 @@ export interface Fault {
   times?: number;
 }
 
+/** What `POST /__faults` accepts: one fault or a list of them. */
+const faultSchema = {
+  type: 'object',
+  required: ['path'],
+  additionalProperties: false,
+  properties: {
+    path: { type: 'string', pattern: '^/' },
+    method: { type: 'string', pattern: '^[A-Za-z]+$' },
+    status: { type: 'integer', minimum: 100, maximum: 599 },
+    body: {},
+    delayMs: { type: 'integer', minimum: 0, maximum: 60_000 },
+    noReply: { type: 'boolean' },
+    malformed: { type: 'boolean' },
+    times: { type: 'integer', minimum: 1 },
+  },
+} as const;
+
+export const faultsBodySchema = {
+  anyOf: [faultSchema, { type: 'array', minItems: 1, items: faultSchema }],
+} as const;
+
 export class Faults {
   private list: Fault[] = [];
 

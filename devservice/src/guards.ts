@@ -1,16 +1,25 @@
-import { accountForAccessToken } from './tokens';
-import type { Account, Employee, Team } from './state';
-import { json, type Context, type Reply } from './types';
+import type { FastifyRequest } from 'fastify';
 
-export const isReply = (value: unknown): value is Reply =>
-  typeof value === 'object' && value !== null && 'status' in value && !('id' in value);
+import { accountForAccessToken } from './tokens';
+import type { Account, Employee, State, Team } from './state';
+import { ServiceError } from './types';
+
+export const stateOf = (request: FastifyRequest): State => request.server.dev.state;
+
+/** The office service's error body. */
+export const officeError = (status: number, message: string) =>
+  new ServiceError(status, { message, fieldErrors: [] });
 
 /** The account behind a bearer token that this account server issued and that is still valid. */
-export function requireAccount(ctx: Context): Account | Reply {
-  const header = ctx.headers.authorization ?? '';
-  const match = /^Bearer (\S+)$/.exec(header);
-  const account = match ? accountForAccessToken(ctx.state, match[1]) : undefined;
-  return account ?? json(401, { error: 'invalid_token', error_description: 'Token is not active' });
+export function requireAccount(request: FastifyRequest): Account {
+  const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
+  const account = match ? accountForAccessToken(stateOf(request), match[1]) : undefined;
+  if (account) return account;
+  throw new ServiceError(
+    401,
+    { error: 'invalid_token', error_description: 'Token is not active' },
+    { 'www-authenticate': 'Bearer error="invalid_token"' },
+  );
 }
 
 export interface Membership {
@@ -20,30 +29,26 @@ export interface Membership {
 }
 
 /** The caller's membership of the team named by the tenant header. */
-export function requireMember(ctx: Context): Membership | Reply {
-  const account = requireAccount(ctx);
-  if (isReply(account)) return account;
-  const teamId = String(ctx.headers['x-tenant-id'] ?? '');
-  if (!teamId) return json(400, { message: 'X-TENANT-ID is required', fieldErrors: [] });
-  const team = ctx.state.teams.find((t) => t.id === teamId);
-  const employee = ctx.state.employees.find(
-    (e) => e.teamId === teamId && e.accountId === account.id,
-  );
-  if (!team || !employee)
-    return json(403, { message: 'Not a member of this team', fieldErrors: [] });
+export function requireMember(request: FastifyRequest): Membership {
+  const account = requireAccount(request);
+  const teamId = String(request.headers['x-tenant-id'] ?? '');
+  if (!teamId) throw officeError(400, 'X-TENANT-ID is required');
+  const state = stateOf(request);
+  const team = state.teams.find((t) => t.id === teamId);
+  const employee = state.employees.find((e) => e.teamId === teamId && e.accountId === account.id);
+  if (!team || !employee) throw officeError(403, 'Not a member of this team');
   return { account, team, employee };
 }
 
-export function permissionsOf(ctx: Context, teamId: string, accountId: string) {
-  return ctx.state.permissions[teamId]?.[accountId] ?? {};
+export function permissionsOf(state: State, teamId: string, accountId: string) {
+  return state.permissions[teamId]?.[accountId] ?? {};
 }
 
 /** A member holding the named administrator right. */
-export function requireAdmin(ctx: Context, right: string): Membership | Reply {
-  const member = requireMember(ctx);
-  if (isReply(member)) return member;
-  if (!permissionsOf(ctx, member.team.id, member.account.id)[right]) {
-    return json(403, { message: 'Access is denied', fieldErrors: [] });
+export function requireAdmin(request: FastifyRequest, right: string): Membership {
+  const member = requireMember(request);
+  if (!permissionsOf(stateOf(request), member.team.id, member.account.id)[right]) {
+    throw officeError(403, 'Access is denied');
   }
   return member;
 }

@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 
 export interface Account {
   id: string;
@@ -47,6 +47,10 @@ export interface Department {
   parentId: number | null;
 }
 
+/**
+ * The seeded data: one JSON file per resource in `devservice/fixtures/`, each under its
+ * file name. A new resource is a new file and a field here.
+ */
 export interface Seed {
   accounts: Account[];
   teams: Team[];
@@ -58,12 +62,16 @@ export interface Seed {
 
 export interface IssuedToken {
   accountId: string;
+  /** The sign-in the token descends from; reusing a rotated refresh token revokes it whole. */
+  grantId: string;
   expiresAt: number;
 }
 
 export interface State extends Seed {
   accessTokens: Map<string, IssuedToken>;
   refreshTokens: Map<string, IssuedToken>;
+  /** Refresh tokens already exchanged, with their grant: a second use is a replay. */
+  spentRefreshTokens: Map<string, string>;
   /** Seconds an access token lives; tests shorten it to exercise refreshes. */
   accessTokenTtl: number;
   refreshTokenTtl: number;
@@ -73,10 +81,34 @@ export interface State extends Seed {
   extra: Record<string, unknown>;
 }
 
-const seedFile = join(__dirname, '..', 'fixtures', 'seed.json');
+export const fixturesDir = join(__dirname, '..', 'fixtures');
+const required: (keyof Seed)[] = ['accounts', 'teams', 'employees', 'departments', 'permissions'];
 
+/** Reads every fixture file afresh. */
 export function loadSeed(): Seed {
-  return JSON.parse(readFileSync(seedFile, 'utf8')) as Seed;
+  const seed: Record<string, unknown> = {};
+  for (const file of readdirSync(fixturesDir).filter((name) => name.endsWith('.json'))) {
+    try {
+      seed[basename(file, '.json')] = JSON.parse(readFileSync(join(fixturesDir, file), 'utf8'));
+    } catch (error) {
+      throw new Error(`fixture ${file} is not valid JSON: ${(error as Error).message}`);
+    }
+  }
+  const missing = required.filter((name) => seed[name] === undefined);
+  if (missing.length) throw new Error(`fixtures missing: ${missing.join(', ')}`);
+  return seed as unknown as Seed;
+}
+
+/** A lifetime in whole seconds; zero makes tokens that are expired when issued. */
+export const isTtl = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 365 * 24 * 3600;
+
+function ttlFromEnv(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!isTtl(value)) throw new Error(`${name} must be a whole number of seconds, got "${text}"`);
+  return value;
 }
 
 export function freshState(): State {
@@ -84,7 +116,8 @@ export function freshState(): State {
     ...loadSeed(),
     accessTokens: new Map(),
     refreshTokens: new Map(),
-    accessTokenTtl: Number(process.env.DEV_ACCESS_TOKEN_TTL ?? 300),
+    spentRefreshTokens: new Map(),
+    accessTokenTtl: ttlFromEnv('DEV_ACCESS_TOKEN_TTL', 300),
     refreshTokenTtl: 1800,
     frontLogs: [],
     extra: {},

@@ -5,13 +5,14 @@ import type { State } from './state';
 const token = () => randomBytes(24).toString('base64url');
 
 /** The account server's token reply, with fresh tokens for the account. */
-export function issueTokens(state: State, accountId: string) {
+export function issueTokens(state: State, accountId: string, grantId = token()) {
   const now = Date.now();
   const access = token();
   // The refresh token carries characters that must be escaped in a form body.
   const refresh = `${token()}+/=${token()}`;
-  state.accessTokens.set(access, { accountId, expiresAt: now + state.accessTokenTtl * 1000 });
-  state.refreshTokens.set(refresh, { accountId, expiresAt: now + state.refreshTokenTtl * 1000 });
+  const issued = (ttl: number) => ({ accountId, grantId, expiresAt: now + ttl * 1000 });
+  state.accessTokens.set(access, issued(state.accessTokenTtl));
+  state.refreshTokens.set(refresh, issued(state.refreshTokenTtl));
   return {
     access_token: access,
     expires_in: state.accessTokenTtl,
@@ -19,17 +20,33 @@ export function issueTokens(state: State, accountId: string) {
     refresh_token: refresh,
     token_type: 'Bearer',
     'not-before-policy': 0,
-    session_state: token(),
+    session_state: grantId,
     scope: 'openid profile email',
   };
 }
 
-/** Rotates a refresh token: the old one is spent, whatever the outcome. */
+/** Ends a sign-in: every token issued from it stops working. */
+function revokeGrant(state: State, grantId: string): void {
+  for (const tokens of [state.accessTokens, state.refreshTokens]) {
+    for (const [value, issued] of tokens) if (issued.grantId === grantId) tokens.delete(value);
+  }
+}
+
+/**
+ * Rotates a refresh token: the old one is spent, whatever the outcome. A spent one that
+ * comes back has leaked or been replayed, so the whole grant is revoked.
+ */
 export function refreshTokens(state: State, refresh: string) {
   const issued = state.refreshTokens.get(refresh);
+  if (!issued) {
+    const replayed = state.spentRefreshTokens.get(refresh);
+    if (replayed) revokeGrant(state, replayed);
+    return undefined;
+  }
   state.refreshTokens.delete(refresh);
-  if (!issued || issued.expiresAt < Date.now()) return undefined;
-  return issueTokens(state, issued.accountId);
+  state.spentRefreshTokens.set(refresh, issued.grantId);
+  if (issued.expiresAt < Date.now()) return undefined;
+  return issueTokens(state, issued.accountId, issued.grantId);
 }
 
 export function accountForAccessToken(state: State, access: string) {

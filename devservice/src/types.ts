@@ -1,43 +1,41 @@
-import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
-
+import type { Faults } from './faults';
+import type { RecordedRequest } from './requestLog';
 import type { State } from './state';
 
-/** Which stand-in a request reached, by the path prefix it came in on. */
-export type Host = 'main' | 'auth' | 'web' | 'static' | 'maps' | 'captcha' | 'control';
+/** The two platforms; each has its own office-service, account-server and static-file host. */
+export const platforms = ['kelvo', 'fenwa'] as const;
+export type Platform = (typeof platforms)[number];
 
-export interface Reply {
-  status: number;
-  body?: unknown;
-  headers?: Record<string, string>;
-  /** Sent as it stands instead of as JSON. */
-  raw?: string | Buffer;
-}
-
-export interface Context {
-  req: IncomingMessage;
-  host: Host;
-  /** "kelvo" or "fenwa" for the main, account-server and static hosts. */
-  platform?: string;
-  method: string;
-  /** The path below the host's prefix, without a leading slash. */
-  path: string;
-  params: Record<string, string>;
-  query: URLSearchParams;
-  headers: IncomingHttpHeaders;
-  /** The body: parsed JSON, a form-decoded object, or the raw text. */
-  body: unknown;
-  rawBody: string;
+/** What every route reaches through `request.server.dev`. */
+export interface DevRuntime {
+  /** Replaced whole at each reset. */
   state: State;
+  faults: Faults;
+  /** Requests received, newest last (the control paths and the web build excluded). */
+  requests: RecordedRequest[];
+  /** A second origin that may call the stand-in hosts from a browser; none by default. */
+  corsOrigin?: string;
 }
 
-export type Handler = (ctx: Context) => Reply | Promise<Reply>;
-
-export interface Route {
-  host: Host;
-  method: string;
-  /** Path below the host prefix; `:name` segments become params. */
-  path: string;
-  handler: Handler;
+declare module 'fastify' {
+  interface FastifyInstance {
+    dev: DevRuntime;
+  }
+  interface FastifyRequest {
+    /** The platform of the host prefix the request came in on, where the host has one. */
+    platform: Platform | null;
+    /** The body as it arrived, for the request log. */
+    rawBody: string | null;
+  }
 }
 
-export const json = (status: number, body?: unknown): Reply => ({ status, body });
+/** A reply decided by a route or guard, thrown so that no later step runs. */
+export class ServiceError extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly body: unknown,
+    readonly headers: Record<string, string> = {},
+  ) {
+    super(`reply ${statusCode}`);
+  }
+}

@@ -7,6 +7,7 @@ export class ShellPage {
   readonly errorPage: Locator;
   readonly toast: Locator;
   readonly dialog: Locator;
+  readonly dialogMessage: Locator;
   /** The first scene of a signed-out start. */
   readonly login: Locator;
 
@@ -16,7 +17,21 @@ export class ShellPage {
     this.errorPage = page.getByTestId('errorPage');
     this.toast = page.getByTestId('toast.message');
     this.dialog = page.getByTestId('dialog');
+    this.dialogMessage = page.getByTestId('dialog.message');
     this.login = page.getByTestId('login');
+  }
+
+  /** The button of the dialog on screen with this text. */
+  dialogButton(text: string): Locator {
+    return this.dialog.getByRole('button', { name: text });
+  }
+
+  /** The values of these keys in the browser's key-value store. */
+  stored(keys: string[]): Promise<Record<string, string | null>> {
+    return this.page.evaluate(
+      (names) => Object.fromEntries(names.map((key) => [key, localStorage.getItem(key)])),
+      keys,
+    );
   }
 
   /** Loads the app and waits for the scene the start-up chooses: the login when signed out. */

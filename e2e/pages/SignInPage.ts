@@ -62,12 +62,12 @@ export class SignInPage extends ShellPage {
     await this.page.keyboard.type(code);
   }
 
-  async stored(key: string): Promise<string | null> {
+  async storedValue(key: string): Promise<string | null> {
     return this.page.evaluate((name) => localStorage.getItem(name), key);
   }
 
   /** Waits until team resolution has stored the team it entered. */
   async expectTeamEntered(teamId: string): Promise<void> {
-    await expect.poll(() => this.stored('teamId')).toBe(teamId);
+    await expect.poll(() => this.storedValue('teamId')).toBe(teamId);
   }
 }

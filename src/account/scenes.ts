@@ -1,28 +1,72 @@
 import type { SceneBar, SceneDefinition } from '../core/router';
-import { AgreementScreen } from './screens/agreement';
-import { ForgotPasswordScreen } from './screens/forgotPassword';
-import { LoginScreen } from './screens/login';
-import { PrivacyModalScreen } from './screens/privacyModal';
-import { RegisterScreen } from './screens/register';
-import { ResetPasswordScreen } from './screens/resetPassword';
-import { SetNameScreen } from './screens/setName';
-import { VerificationCodeScreen } from './screens/verificationCode';
 
 const none: SceneBar = { kind: 'none' };
 /** A navigation bar with a back button and no fixed title (the screen, or nothing, sets it). */
 const backBar: SceneBar = { kind: 'navBar', titleKey: ' ', back: true };
 
-/** The sign-in scenes of the root stack. */
+/** The sign-in scenes of the root stack; each screen's code loads when its scene first opens. */
 export const accountScenes: SceneDefinition[] = [
-  { key: 'login', component: LoginScreen, level: 'root', replaceOnOpen: true, bar: none },
-  { key: 'forgotPassword', component: ForgotPasswordScreen, level: 'root', bar: backBar },
-  { key: 'verificationCode', component: VerificationCodeScreen, level: 'root', bar: backBar },
-  { key: 'resetPassword', component: ResetPasswordScreen, level: 'root', bar: backBar },
-  { key: 'setName', component: SetNameScreen, level: 'root', bar: backBar },
-  // Its back button signs out (drawn by the navigation bar).
-  { key: 'setSplasName', component: SetNameScreen, level: 'root', bar: backBar },
-  { key: 'register', component: RegisterScreen, level: 'root', bar: none },
-  // The bar's title comes from the route's `type`.
-  { key: 'pricacy', component: AgreementScreen, level: 'root', bar: backBar },
-  { key: 'privacyModal', component: PrivacyModalScreen, level: 'root', bar: none },
+  {
+    key: 'login',
+    level: 'root',
+    replaceOnOpen: true,
+    bar: none,
+    load: () => import('./screens/login/LoginScreen').then((m) => m.LoginScreen),
+  },
+  {
+    key: 'forgotPassword',
+    level: 'root',
+    bar: backBar,
+    load: () =>
+      import('./screens/forgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  },
+  {
+    key: 'verificationCode',
+    level: 'root',
+    bar: backBar,
+    load: () =>
+      import('./screens/verificationCode/VerificationCodeScreen').then(
+        (m) => m.VerificationCodeScreen,
+      ),
+  },
+  {
+    key: 'resetPassword',
+    level: 'root',
+    bar: backBar,
+    load: () =>
+      import('./screens/resetPassword/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+  },
+  {
+    key: 'setName',
+    level: 'root',
+    bar: backBar,
+    load: () => import('./screens/setName/SetNameScreen').then((m) => m.SetNameScreen),
+  },
+  {
+    // Its back button signs out (drawn by the navigation bar).
+    key: 'setSplasName',
+    level: 'root',
+    bar: backBar,
+    load: () => import('./screens/setName/SetNameScreen').then((m) => m.SetNameScreen),
+  },
+  {
+    key: 'register',
+    level: 'root',
+    bar: none,
+    load: () => import('./screens/register/RegisterScreen').then((m) => m.RegisterScreen),
+  },
+  {
+    // The bar's title comes from the route's `type`.
+    key: 'pricacy',
+    level: 'root',
+    bar: backBar,
+    load: () => import('./screens/agreement/AgreementScreen').then((m) => m.AgreementScreen),
+  },
+  {
+    key: 'privacyModal',
+    level: 'root',
+    bar: none,
+    load: () =>
+      import('./screens/privacyModal/PrivacyModalScreen').then((m) => m.PrivacyModalScreen),
+  },
 ];

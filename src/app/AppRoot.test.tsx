@@ -23,11 +23,11 @@ let service: DevService;
 let app: typeof import('.');
 let report: typeof import('./errorReport');
 let dialogs: typeof import('../core/platform/dialog');
-let navigationRef: typeof import('../core/router').navigationRef;
+let navigationRef: typeof import('./router/navigatorHost').navigationRef;
 let errors: typeof import('../core/platform/errorHandler/fake');
 let calendar: typeof import('../core/calendarLocale');
 let i18n: typeof import('../core/i18n').i18n;
-let toastState: typeof import('../core/global/toast').toastState;
+let toastState: typeof import('../core/toast/toast').toastState;
 let miniProgram: typeof import('../core/platform/miniProgramBridge').miniProgramContainer;
 let push: typeof import('../core/platform/push').push;
 let ErrorBoundary: typeof import('./screens/errorBoundary').ErrorBoundary;
@@ -37,11 +37,11 @@ beforeAll(async () => {
   app = require('.');
   report = require('./errorReport');
   dialogs = require('../core/platform/dialog');
-  navigationRef = require('../core/router').navigationRef;
+  navigationRef = require('./router/navigatorHost').navigationRef;
   errors = require('../core/platform/errorHandler');
   calendar = require('../core/calendarLocale');
   i18n = require('../core/i18n').i18n;
-  toastState = require('../core/global/toast').toastState;
+  toastState = require('../core/toast/toast').toastState;
   miniProgram = require('../core/platform/miniProgramBridge').miniProgramContainer;
   push = require('../core/platform/push').push;
   ErrorBoundary = require('./screens/errorBoundary').ErrorBoundary;
@@ -242,7 +242,7 @@ describe('the error boundary', () => {
 
     jest.useFakeTimers();
     await act(async () => {
-      require('../core/global').message('連接到服務器失敗');
+      require('../core/toast').message('連接到服務器失敗');
     });
     expect(screen.getByTestId('toast.message')).toHaveTextContent('連接到服務器失敗');
     await act(() => jest.advanceTimersByTimeAsync(3000));

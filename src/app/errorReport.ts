@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { AppConfig } from '../core/config';
 import { device } from '../core/platform/device';
@@ -24,7 +24,9 @@ export interface ClientLogEntry {
 export const REPORT_REPEAT_MS = 10_000;
 
 // A plain client: no session, tenant or language headers, no network check and no time-out.
-const plain = axios.create();
+// Its code is loaded with the first report, not at start-up.
+let plain: Promise<AxiosInstance> | undefined;
+const plainClient = () => (plain ??= import('axios').then((m) => m.default.create()));
 
 export function clientErrorRecord(name: string, message: string): ClientErrorRecord {
   return {
@@ -39,7 +41,19 @@ export function clientErrorRecord(name: string, message: string): ClientErrorRec
 /** Posts a report to the log of the kelvo main host, whatever platform is stored. */
 export function postClientLog(record: ClientErrorRecord): Promise<unknown> {
   const entry: ClientLogEntry = { domain: 'APP', content: JSON.stringify(record) };
-  return plain.post(`${AppConfig.main_kelvo}/api/front/log`, entry);
+  return plainClient().then((client) =>
+    client.post(`${AppConfig.main_kelvo}/api/front/log`, entry),
+  );
+}
+
+/**
+ * Reports a scene key that no registered scene has. The user stays where they were, so there is
+ * no crash notice; the report is what makes the fault known.
+ */
+export function reportUnknownScene(key: string): void {
+  postClientLog(clientErrorRecord('UnknownScene', `no scene "${key}" is registered`)).catch(
+    () => {},
+  );
 }
 
 const lastReported = new Map<string, number>();

@@ -2,6 +2,7 @@ export { AppRoot } from './AppRoot';
 export { appName } from './appName';
 export {
   reportClientError,
+  reportUnknownScene,
   postClientLog,
   clientErrorRecord,
   handleUncaughtFailure,

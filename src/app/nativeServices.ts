@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setCalendarLocale } from '../core/calendarLocale';
-import { i18n, t } from '../core/i18n';
+import { i18n, storedLanguageApplied, t } from '../core/i18n';
 import { miniProgramBridge } from '../core/platform/miniProgramBridge';
 import { push } from '../core/platform/push';
+import { StorageKeys } from '../core/storage';
 
 /** The capsule menu of running mini-programs: reload first, then about. */
 export function capsuleMenuItems() {
@@ -16,8 +17,11 @@ export function capsuleMenuItems() {
 /** The start-up task, run once after the root's first render. */
 export async function initNativeServices(): Promise<void> {
   // Every run uses the fenwa hosts unless a sign-in picks the platform later.
-  AsyncStorage.setItem('platform', 'fenwa').catch(() => {});
+  AsyncStorage.setItem(StorageKeys.platform, 'fenwa').catch(() => {});
   push.init();
+  // The menu titles and calendar names take the stored language: start-up puts it in force first
+  // (and only its table is fetched).
+  await storedLanguageApplied;
   try {
     const result = await miniProgramBridge.initialize({ items: capsuleMenuItems() });
     if (__DEV__) console.log('initialize:', result);

@@ -1,4 +1,5 @@
-import { json, type Route } from '../types';
+import type { RouteModule } from '../hosts/standIn';
+import { ServiceError } from '../types';
 
 // The agreement pages of the static-file host: one per agreement and language.
 const titles: Record<string, Record<string, string>> = {
@@ -15,21 +16,29 @@ const bodyText: Record<string, string> = {
 
 const PAGE = /^(privacy_policy|service_terms|disclaimer)_(cn|hk|en)\.html$/;
 
-export const agreementRoutes: Route[] = [
-  {
-    host: 'static',
-    method: 'GET',
-    path: 'agreement/:page',
-    handler: (ctx) => {
-      const match = PAGE.exec(ctx.params.page);
-      if (!match) return json(404, { message: 'No such page' });
+export const agreementRoutes: RouteModule = async (app) => {
+  app.get<{ Params: { page: string } }>(
+    '/agreement/:page',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['page'],
+          properties: { page: { type: 'string', maxLength: 64 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const match = PAGE.exec(request.params.page);
+      if (!match) throw new ServiceError(404, { message: 'No such page' });
       const [, stem, language] = match;
       const title = titles[stem][language];
-      const html = `<!DOCTYPE html><html lang="${language}"><head><meta charset="utf-8">
+      return reply.type('text/html; charset=utf-8').send(
+        `<!DOCTYPE html><html lang="${language}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
 <style>body{font:15px/1.6 sans-serif;margin:16px;color:#1F2329}</style></head>
-<body><h1>${title}</h1><p>${bodyText[language]}</p></body></html>`;
-      return { status: 200, raw: html, headers: { 'content-type': 'text/html; charset=utf-8' } };
+<body><h1>${title}</h1><p>${bodyText[language]}</p></body></html>`,
+      );
     },
-  },
-];
+  );
+};

@@ -1,5 +1,6 @@
+import type { RouteModule } from '../hosts/standIn';
+import { stateOf } from '../guards';
 import { issueCaptcha } from '../signIn';
-import { json, type Route } from '../types';
 
 // A stand-in for the web CAPTCHA's script: the same global constructor and callback, with a
 // visible puzzle of one button. Its answers are the only ones the SMS code request accepts.
@@ -51,27 +52,19 @@ const script = String.raw`(function () {
 })();
 `;
 
-export const captchaRoutes: Route[] = [
-  {
-    host: 'captcha',
-    method: 'GET',
-    path: 'TCaptcha.js',
-    handler: () => ({
-      status: 200,
-      raw: script,
-      headers: { 'content-type': 'application/javascript; charset=utf-8' },
-    }),
-  },
-  {
-    host: 'captcha',
-    method: 'POST',
-    path: 'api/answer',
-    handler: (ctx) => {
-      const appId = (ctx.body as { appId?: unknown } | undefined)?.appId;
-      if (typeof appId !== 'string' || !/^\d{10}$/.test(appId)) {
-        return json(400, { message: 'appId must be the ten-digit application id' });
-      }
-      return json(200, issueCaptcha(ctx.state, appId));
-    },
-  },
-];
+const answerSchema = {
+  type: 'object',
+  required: ['appId'],
+  properties: { appId: { type: 'string', pattern: '^[0-9]{10}$' } },
+} as const;
+
+export const captchaRoutes: RouteModule = async (app) => {
+  app.get('/TCaptcha.js', async (_request, reply) =>
+    reply.type('application/javascript; charset=utf-8').send(script),
+  );
+  app.post<{ Body: { appId: string } }>(
+    '/api/answer',
+    { schema: { body: answerSchema } },
+    async (request) => issueCaptcha(stateOf(request), request.body.appId),
+  );
+};

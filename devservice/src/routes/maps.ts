@@ -1,4 +1,4 @@
-import { json, type Context, type Route } from '../types';
+import type { RouteModule } from '../hosts/standIn';
 
 // A few known places stand in for the map services' data; positions near none of them
 // find no address. Mainland positions are in GCJ-02, the others in WGS-84.
@@ -41,7 +41,7 @@ const mainlandPlaces: Place[] = [
   },
 ];
 
-function parsePair(text: string | null): [number, number] | undefined {
+function parsePair(text: string | undefined): [number, number] | undefined {
   const parts = (text ?? '').split(',').map(Number);
   if (parts.length !== 2 || parts.some((n) => !Number.isFinite(n))) return undefined;
   return [parts[0], parts[1]];
@@ -54,21 +54,27 @@ const near = (places: Place[], latitude: number, longitude: number) =>
       Math.abs(p.longitude - longitude) < NEAR_DEGREES,
   );
 
-function googleGeocode(ctx: Context) {
-  if (!ctx.query.get('key')) {
-    return json(200, {
+interface GoogleQuery {
+  key?: string;
+  latlng?: string;
+  language?: string;
+}
+
+function googleGeocode(query: GoogleQuery) {
+  if (!query.key) {
+    return {
       status: 'REQUEST_DENIED',
       error_message: 'The provided API key is invalid.',
       results: [],
-    });
+    };
   }
-  const pair = parsePair(ctx.query.get('latlng'));
-  if (!pair) return json(200, { status: 'INVALID_REQUEST', results: [] });
+  const pair = parsePair(query.latlng);
+  if (!pair) return { status: 'INVALID_REQUEST', results: [] };
   const [latitude, longitude] = pair;
   const place = near(worldPlaces, latitude, longitude);
-  if (!place) return json(200, { status: 'ZERO_RESULTS', results: [] });
-  const language = ctx.query.get('language') ?? 'en';
-  return json(200, {
+  if (!place) return { status: 'ZERO_RESULTS', results: [] };
+  const language = query.language ?? 'en';
+  return {
     status: 'OK',
     results: [
       {
@@ -78,19 +84,24 @@ function googleGeocode(ctx: Context) {
         types: ['street_address'],
       },
     ],
-  });
+  };
 }
 
-function amapRegeo(ctx: Context) {
-  if (!ctx.query.get('key'))
-    return json(200, { status: '0', info: 'INVALID_USER_KEY', infocode: '10001' });
+interface AmapQuery {
+  key?: string;
+  location?: string;
+  extensions?: string;
+}
+
+function amapRegeo(query: AmapQuery) {
+  if (!query.key) return { status: '0', info: 'INVALID_USER_KEY', infocode: '10001' };
   // Longitude first.
-  const pair = parsePair(ctx.query.get('location'));
-  if (!pair) return json(200, { status: '0', info: 'INVALID_PARAMS', infocode: '20000' });
+  const pair = parsePair(query.location);
+  if (!pair) return { status: '0', info: 'INVALID_PARAMS', infocode: '20000' };
   const [longitude, latitude] = pair;
   const place = near(mainlandPlaces, latitude, longitude);
-  const withPois = ctx.query.get('extensions') === 'all';
-  return json(200, {
+  const withPois = query.extensions === 'all';
+  return {
     status: '1',
     info: 'OK',
     infocode: '10000',
@@ -101,11 +112,25 @@ function amapRegeo(ctx: Context) {
           pois: withPois ? (place.pois ?? []) : undefined,
         }
       : { formatted_address: [], addressComponent: {}, pois: [] },
-  });
+  };
 }
 
+// The map services answer a bad query with a status in the body, so every field is a text.
+const textQuery = (...names: string[]) => ({
+  type: 'object',
+  properties: Object.fromEntries(names.map((name) => [name, { type: 'string' }])),
+});
+
 /** The reverse-geocoding stand-ins of the two map services. */
-export const mapRoutes: Route[] = [
-  { host: 'maps', method: 'GET', path: 'google/geocode/json', handler: googleGeocode },
-  { host: 'maps', method: 'GET', path: 'amap/v3/geocode/regeo', handler: amapRegeo },
-];
+export const mapRoutes: RouteModule = async (app) => {
+  app.get<{ Querystring: GoogleQuery }>(
+    '/google/geocode/json',
+    { schema: { querystring: textQuery('key', 'latlng', 'language') } },
+    async (request) => googleGeocode(request.query),
+  );
+  app.get<{ Querystring: AmapQuery }>(
+    '/amap/v3/geocode/regeo',
+    { schema: { querystring: textQuery('key', 'location', 'extensions', 'radius', 'output') } },
+    async (request) => amapRegeo(request.query),
+  );
+};

@@ -1,18 +1,25 @@
-import { json, type Route } from '../types';
+import type { RouteModule } from '../hosts/standIn';
+import { stateOf } from '../guards';
 
-export const shellRoutes: Route[] = [
-  {
-    // The client error log of the main host.
-    host: 'main',
-    method: 'POST',
-    path: 'api/front/log',
-    handler: (ctx) => {
-      const entry = ctx.body as { domain?: unknown; content?: unknown } | undefined;
-      if (entry?.domain !== 'APP' || typeof entry.content !== 'string') {
-        return json(400, { message: 'domain and content are required' });
-      }
-      ctx.state.frontLogs.push({ platform: ctx.platform, ...entry });
-      return json(200, { success: true });
+interface LogEntry {
+  domain: 'APP';
+  content: string;
+}
+
+const logEntrySchema = {
+  type: 'object',
+  required: ['domain', 'content'],
+  properties: { domain: { const: 'APP' }, content: { type: 'string' } },
+} as const;
+
+/** The client error log of the main host. */
+export const shellRoutes: RouteModule = async (app) => {
+  app.post<{ Body: LogEntry }>(
+    '/api/front/log',
+    { schema: { body: logEntrySchema } },
+    async (request) => {
+      stateOf(request).frontLogs.push({ platform: request.platform, ...request.body });
+      return { success: true };
     },
-  },
-];
+  );
+};

@@ -1,8 +1,8 @@
-import { isReply, permissionsOf, requireAccount, requireMember } from '../guards';
+import type { RouteModule } from '../hosts/standIn';
+import { permissionsOf, requireAccount, requireMember, stateOf } from '../guards';
 import type { Employee, State } from '../state';
-import { json, type Context, type Route } from '../types';
 
-const rest = 'rest/api/v1';
+const rest = '/rest/api/v1';
 
 /** An employee as the office service returns it. */
 export function employeeRecord(state: State, employee: Employee) {
@@ -41,9 +41,18 @@ const accountTeams = (state: State, accountId: string) =>
     state.employees.some((e) => e.teamId === team.id && e.accountId === accountId),
   );
 
-function pageOf<T>(ctx: Context, items: T[]) {
-  const page = Math.max(0, Number(ctx.query.get('page') ?? 0) || 0);
-  const size = Math.max(1, Number(ctx.query.get('size') ?? 20) || 20);
+export interface PageQuery {
+  page?: number;
+  size?: number;
+}
+
+/** The paging query of the office service's lists. */
+export const pageQuerySchema = {
+  page: { type: 'integer', minimum: 0, default: 0 },
+  size: { type: 'integer', minimum: 1, maximum: 2000, default: 20 },
+} as const;
+
+export function pageOf<T>({ page = 0, size = 20 }: PageQuery, items: T[]) {
   const content = items.slice(page * size, page * size + size);
   const totalPages = Math.ceil(items.length / size);
   return {
@@ -56,41 +65,41 @@ function pageOf<T>(ctx: Context, items: T[]) {
   };
 }
 
-function teamList(ctx: Context) {
-  const account = requireAccount(ctx);
-  if (isReply(account)) return account;
-  // A `teamId` query is accepted; the list is the same either way.
-  return json(200, pageOf(ctx, accountTeams(ctx.state, account.id)));
-}
-
-function self(ctx: Context) {
-  const member = requireMember(ctx);
-  if (isReply(member)) return member;
-  return json(200, employeeRecord(ctx.state, member.employee));
-}
-
-/** The caller's rights in each of their teams, keyed by team id; only rights held appear. */
-function permissions(ctx: Context) {
-  const member = requireMember(ctx);
-  if (isReply(member)) return member;
-  const body: Record<string, Record<string, boolean>> = {};
-  for (const team of accountTeams(ctx.state, member.account.id)) {
-    const held = Object.entries(permissionsOf(ctx, team.id, member.account.id)).filter(
-      ([, value]) => value,
-    );
-    body[team.id] = Object.fromEntries(held);
-  }
-  return json(200, body);
-}
-
 /** The account's teams, the own employee record and the own permissions. */
-export const teamRoutes: Route[] = [
-  { host: 'main', method: 'GET', path: `${rest}/mobile/t/teams`, handler: teamList },
-  { host: 'main', method: 'GET', path: `${rest}/mobile/employees/self`, handler: self },
-  {
-    host: 'main',
-    method: 'GET',
-    path: `${rest}/manager/roles/permissions/me`,
-    handler: permissions,
-  },
-];
+export const teamRoutes: RouteModule = async (app) => {
+  app.get<{ Querystring: PageQuery & { teamId?: string } }>(
+    `${rest}/mobile/t/teams`,
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: { ...pageQuerySchema, teamId: { type: 'string' } },
+        },
+      },
+    },
+    async (request) => {
+      const account = requireAccount(request);
+      // A `teamId` query is accepted; the list is the same either way.
+      return pageOf(request.query, accountTeams(stateOf(request), account.id));
+    },
+  );
+
+  app.get(`${rest}/mobile/employees/self`, async (request) => {
+    const member = requireMember(request);
+    return employeeRecord(stateOf(request), member.employee);
+  });
+
+  /** The caller's rights in each of their teams, keyed by team id; only rights held appear. */
+  app.get(`${rest}/manager/roles/permissions/me`, async (request) => {
+    const member = requireMember(request);
+    const state = stateOf(request);
+    const body: Record<string, Record<string, boolean>> = {};
+    for (const team of accountTeams(state, member.account.id)) {
+      const held = Object.entries(permissionsOf(state, team.id, member.account.id)).filter(
+        ([, value]) => value,
+      );
+      body[team.id] = Object.fromEntries(held);
+    }
+    return body;
+  });
+};

@@ -9,7 +9,7 @@ type Modules = {
   AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
   account: typeof import('..');
   helpers: typeof import('../../../test/session');
-  toastState: typeof import('../../core/global/toast').toastState;
+  toastState: typeof import('../../core/toast/toast').toastState;
   t: typeof import('../../core/i18n').t;
   i18n: typeof import('../../core/i18n').i18n;
 };
@@ -23,7 +23,7 @@ beforeAll(async () => {
     AsyncStorage: jest.requireMock('@react-native-async-storage/async-storage'),
     account: require('..'),
     helpers: require('../../../test/session'),
-    toastState: require('../../core/global/toast').toastState,
+    toastState: require('../../core/toast/toast').toastState,
     t: require('../../core/i18n').t,
     i18n: require('../../core/i18n').i18n,
   };

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { answerAccountServer, sentTo } from '../../../test/accountServer';
 import { fakeHttpForFile } from '../../../test/httpFake';
 import { fakeSecureStorage, goOffline, routerSpy } from '../../../test/session';
-import { toastState } from '../../core/global/toast';
+import { toastState } from '../../core/toast/toast';
 import { i18n, t } from '../../core/i18n';
 import { dialogQueue } from '../../core/platform/dialog';
 import { LoginStore, NOT_FULLY_SET_UP } from './loginStore';
@@ -154,8 +154,9 @@ describe('the exact bodies sent', () => {
     expect(store.smsForm).toMatchObject({ mobile: '91234567', mobilePrefix: '852' });
     expect(store.resetForm.code).toBe('');
     expect(opened().map((c) => c[0])).toEqual(['verificationCode', 'resetPassword']);
+    expect(routerSpy.popTo).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1000);
-    expect(opened().at(-1)).toEqual(['login']);
+    expect(routerSpy.popTo).toHaveBeenCalledWith('login');
   });
 
   test('the name form sends the two names, then the claims are read again', async () => {
@@ -299,7 +300,7 @@ describe('error routing', () => {
     expect(store.smsLoading).toBe(false);
     dialogQueue.press(t('login.to_login'));
     expect(store.emailForm.username).toBe('taken@example.com');
-    expect(opened()).toEqual([['login']]);
+    expect(routerSpy.popTo).toHaveBeenCalledWith('login');
   });
 
   test.each([

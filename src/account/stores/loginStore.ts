@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { message } from '../../core/global';
+import { message } from '../../core/toast';
 import { request } from '../../core/http';
 import { i18n, isLanguageCode, languageLabels, t } from '../../core/i18n';
 import { appExit } from '../../core/platform/appExit';

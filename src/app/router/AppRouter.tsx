@@ -1,20 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import { flushPendingNavigation, navigationRef } from '../../core/router';
 import { StoreProvider } from '../../core/stores';
 import { DialogHost } from '../../ui/dialog';
 import { useCurrentTheme } from '../../ui/theme';
 import { ErrorBoundary } from '../screens/errorBoundary';
+import { prefetchStartupCode } from '../screens/startup';
 import { appStores } from '../stores';
-import { navigationTheme } from './navBarStyles';
-import { createNavigators } from './navigators';
-import { appScenes } from './scenes';
+import { lazyScreen } from './lazyScreen';
+import './scenes';
 
-const ModalContainer = createNavigators(appScenes);
-
-const documentTitle = { formatter: () => 'dazided' };
+// The navigator arrives while the loading view of the start-up scene is drawn, together with the
+// code that start-up routing needs.
+const Navigator = lazyScreen(() => {
+  prefetchStartupCode();
+  return import('./navigatorHost').then((m) => m.NavigatorHost);
+});
 
 /**
  * The app's tree: the error boundary around the stores and the scene router, and the dialog
@@ -23,19 +23,11 @@ const documentTitle = { formatter: () => 'dazided' };
  */
 export function AppRouter() {
   const theme = useCurrentTheme();
-  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <View style={styles.host}>
       <ErrorBoundary>
         <StoreProvider stores={appStores}>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={flushPendingNavigation}
-            documentTitle={documentTitle}
-            theme={navTheme}
-          >
-            <ModalContainer />
-          </NavigationContainer>
+          <Navigator theme={theme} />
         </StoreProvider>
       </ErrorBoundary>
       <DialogHost />

@@ -1,3 +1,2 @@
 export { AppRouter } from './AppRouter';
 export { appScenes, TAB_ORDER } from './scenes';
-export { navBarStyles } from './navBarStyles';

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -8,7 +7,9 @@ import type { ComponentType } from 'react';
 
 import { ROOT_STACK, TAB_CONTAINER, type SceneDefinition } from '../../core/router';
 import { useCurrentTheme, withTheme, type ThemeRecord } from '../../ui/theme';
+import { lazyScreen } from './lazyScreen';
 import { navBarStyles } from './navBarStyles';
+import { createTabContainer } from './tabContainer';
 import { TAB_ORDER } from './scenes';
 
 interface BuiltScene {
@@ -27,11 +28,12 @@ function optionsOf(scene: SceneDefinition): (theme: ThemeRecord) => StackNavigat
   };
 }
 
-// Each screen is wrapped once, when the table is built, never while drawing.
+// Each screen is wrapped once, when the table is built, never while drawing. A scene that names
+// a loader gets its code when it first opens.
 const build = (scenes: readonly SceneDefinition[]): BuiltScene[] =>
   scenes.map((scene) => ({
     key: scene.key,
-    component: withTheme(scene.component),
+    component: withTheme(scene.component ?? lazyScreen(scene.load)),
     options: optionsOf(scene),
   }));
 
@@ -47,7 +49,6 @@ const rootOptions: StackNavigationOptions = {
 export function createNavigators(scenes: readonly SceneDefinition[]): ComponentType {
   const ModalStack = createStackNavigator();
   const RootStack = createStackNavigator();
-  const Tabs = createBottomTabNavigator();
 
   const rootScenes = build(scenes.filter((s) => s.level === 'root'));
   const modalScenes = build(scenes.filter((s) => s.level === 'modal'));
@@ -57,19 +58,7 @@ export function createNavigators(scenes: readonly SceneDefinition[]): ComponentT
 
   const initialRoot = rootScenes.some((s) => s.key === 'splash') ? 'splash' : undefined;
 
-  function TabContainer() {
-    return (
-      <Tabs.Navigator
-        initialRouteName={tabScenes.some((s) => s.key === 'home') ? 'home' : undefined}
-        backBehavior="none"
-        screenOptions={{ headerShown: false, tabBarShowLabel: false }}
-      >
-        {tabScenes.map((scene) => (
-          <Tabs.Screen key={scene.key} name={scene.key} component={scene.component} />
-        ))}
-      </Tabs.Navigator>
-    );
-  }
+  const TabContainer = createTabContainer(tabScenes);
 
   function RootStackNavigator() {
     const theme = useCurrentTheme();

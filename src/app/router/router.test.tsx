@@ -1,4 +1,9 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,37 +12,52 @@ import { darkTheme, lightTheme, resetThemeChoice } from '../../ui/theme';
 
 import {
   clearScenes,
+  attachNavigation,
   flushPendingNavigation,
-  navigationRef,
+  onUnknownScene,
   registerScenes,
   router,
+  type SceneComponent,
   type SceneDefinition,
+  type SceneKey,
 } from '../../core/router';
 import { createNavigators } from './navigators';
+import './sceneKeys';
 
 function Scene({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`scene.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
+// Keys that only this table has.
+const key = (name: string) => name as SceneKey;
+
+// The code of the lazily loaded scene arrives when the test says so.
+let arrive: (screen: SceneComponent) => void = () => {};
+const loadLaunch = jest.fn(() => new Promise<SceneComponent>((resolve) => (arrive = resolve)));
+
 const scenes: SceneDefinition[] = [
   { key: 'splash', component: Scene, level: 'root' },
-  { key: 'detail', component: Scene, level: 'root' },
-  { key: 'other', component: Scene, level: 'root' },
+  { key: 'selectTeam', component: Scene, level: 'root' },
+  { key: 'joinCreateTeam', component: Scene, level: 'root' },
   { key: 'login', component: Scene, level: 'root', replaceOnOpen: true },
   {
-    key: 'scanner',
+    key: key('scanner'),
     component: Scene,
     level: 'root',
     bar: { kind: 'router', options: { title: 'Scan' } },
   },
   { key: 'home', component: Scene, level: 'tab' },
   { key: 'message', component: Scene, level: 'tab' },
-  { key: 'schedule', component: Scene, level: 'tab' },
+  { key: key('schedule'), component: Scene, level: 'tab' },
   { key: 'noNet', component: Scene, level: 'modal' },
   { key: 'errorPage', component: Scene, level: 'modal' },
+  { key: 'launch', load: loadLaunch, level: 'modal' },
 ];
 
 const Navigators = createNavigators(scenes);
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+attachNavigation(navigationRef);
 
 /** The names down the focused path, outermost first, with each stack's routes. */
 function describeState() {
@@ -69,34 +89,34 @@ beforeEach(async () => {
 describe('router', () => {
   test('starts on splash and pushes scenes with their parameters', async () => {
     expect(describeState().current).toBe('splash');
-    await go(() => router.open('detail', { id: 7 }));
+    await go(() => router.open('selectTeam', { id: 7 }));
     expect(describeState()).toMatchObject({
-      stack: ['splash', 'detail'],
-      current: 'detail',
+      stack: ['splash', 'selectTeam'],
+      current: 'selectTeam',
       params: { id: 7 },
     });
   });
 
   test('a scene configured to replace takes the place of the current one', async () => {
-    await go(() => router.open('detail'));
+    await go(() => router.open('selectTeam'));
     await go(() => router.open('login'));
     expect(describeState().stack).toEqual(['splash', 'login']);
   });
 
   test('replace, pop and popTo', async () => {
-    await go(() => router.open('detail'));
-    await go(() => router.replace('other', { a: 1 }));
-    expect(describeState().stack).toEqual(['splash', 'other']);
-    await go(() => router.open('detail'));
+    await go(() => router.open('selectTeam'));
+    await go(() => router.replace('joinCreateTeam', { a: 1 }));
+    expect(describeState().stack).toEqual(['splash', 'joinCreateTeam']);
+    await go(() => router.open('selectTeam'));
     await go(() => router.pop());
-    expect(describeState().current).toBe('other');
-    await go(() => router.open('detail'));
+    expect(describeState().current).toBe('joinCreateTeam');
+    await go(() => router.open('selectTeam'));
     await go(() => router.popTo('splash', { back: true }));
     expect(describeState()).toMatchObject({ stack: ['splash'], params: { back: true } });
   });
 
   test('refresh merges parameters into the current scene', async () => {
-    await go(() => router.open('detail', { id: 1, name: 'a' }));
+    await go(() => router.open('selectTeam', { id: 1, name: 'a' }));
     await go(() => router.refresh({ name: 'b' }));
     expect(describeState().params).toEqual({ id: 1, name: 'b' });
   });
@@ -104,7 +124,7 @@ describe('router', () => {
   test('opening a tab replaces the current scene with the tab container, then jumps between tabs', async () => {
     await go(() => router.openTab('message'));
     expect(describeState()).toMatchObject({ stack: ['Tabbar'], current: 'message' });
-    await go(() => router.open('detail'));
+    await go(() => router.open('selectTeam'));
     await go(() => router.open('home'));
     expect(describeState()).toMatchObject({ stack: ['Tabbar'], current: 'home' });
   });
@@ -130,17 +150,56 @@ describe('router', () => {
   });
 
   test("the router's own bar takes the current theme", async () => {
-    await go(() => router.open('scanner'));
+    await go(() => router.open(key('scanner')));
     expect(screen.getByText('Scan')).toHaveStyle({ color: lightTheme.mainText });
     await go(() => emit('changeTheme', 'dark'));
     expect(screen.getByText('Scan')).toHaveStyle({ color: darkTheme.mainText });
   });
 
-  test('an unknown scene is ignored', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await go(() => router.open('nowhere'));
-    expect(describeState().current).toBe('splash');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('nowhere'));
-    warn.mockRestore();
+  test('a scene whose code is not loaded yet shows the loading view, then the scene', async () => {
+    await go(() => router.open('launch'));
+    expect(screen.getByTestId('loading.view')).toBeTruthy();
+    expect(screen.queryByTestId('scene.launch')).toBeNull();
+    await go(() => arrive(Scene));
+    expect(screen.getByTestId('scene.launch')).toBeTruthy();
+    expect(screen.queryByTestId('loading.view')).toBeNull();
+
+    // Opened again, it is drawn at once from the code already loaded.
+    await go(() => router.pop());
+    await go(() => router.open('launch'));
+    expect(screen.getByTestId('scene.launch')).toBeTruthy();
+    expect(screen.queryByTestId('loading.view')).toBeNull();
+    expect(loadLaunch).toHaveBeenCalledTimes(1);
+  });
+
+  describe('an unknown scene', () => {
+    const reported = jest.fn();
+    const setDev = (value: boolean) =>
+      ((globalThis as unknown as { __DEV__: boolean }).__DEV__ = value);
+    beforeEach(() => {
+      reported.mockClear();
+      onUnknownScene(reported);
+    });
+    afterEach(() => {
+      onUnknownScene(undefined);
+      setDev(true);
+    });
+
+    test('is reported in a build and not opened', async () => {
+      setDev(false);
+      await go(() => router.open(key('nowhere')));
+      await go(() => router.replace(key('elsewhere')));
+      expect(describeState().current).toBe('splash');
+      expect(reported.mock.calls).toEqual([['nowhere'], ['elsewhere']]);
+    });
+
+    test('is a console warning while developing', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await go(() => router.open(key('nowhere')));
+      expect(describeState().current).toBe('splash');
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('nowhere'));
+      expect(reported).not.toHaveBeenCalled();
+      warn.mockRestore();
+    });
   });
 });

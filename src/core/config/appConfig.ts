@@ -41,3 +41,6 @@ export function hostFor(kind: HostKind, platform: string | null | undefined): st
   const key = `${kind}_${platform ?? ''}` as keyof AppConfigRecord;
   return Object.prototype.hasOwnProperty.call(AppConfig, key) ? AppConfig[key] : undefined;
 }
+
+/** How long any request to a service may take before it counts as unanswered. */
+export const REQUEST_TIMEOUT_MS = 60000;

@@ -1,18 +1,24 @@
 import type { AxiosResponse } from 'axios';
 
-import { bearerOf, getSessionToken } from '../session/tokenStore';
+import { bearerOf, getSessionToken } from '../token';
 import { authClient } from './clients';
-import {
-  acceptLanguage,
-  accountServerRoot,
-  offlineWithToast,
-  placeParams,
-  responseOf,
-} from './context';
+import { acceptLanguage } from './headers';
+import { accountServerRoot } from './hosts';
+import { offlineWithToast } from './offline';
+import { placeParams } from './params';
+import { responseOf } from './replies';
 import type { HttpMethod, RequestParams } from './types';
 
 /** Offline text of the account-server and service-root clients, whatever the language. */
 export const OFFLINE_TOAST = '网络连接不可用';
+
+export interface AuthRequestOptions {
+  /**
+   * Sends the stored token as `Authorization` (the default). The token endpoint takes none:
+   * the app is a public client and names itself with `client_id` in the form.
+   */
+  withToken?: boolean;
+}
 
 /**
  * The account server of the stored platform. Sends the stored token as it is (no
@@ -25,6 +31,7 @@ export async function authRequest<T = unknown>(
   path: string,
   data: RequestParams = '',
   jsonBody = false,
+  { withToken = true }: AuthRequestOptions = {},
 ): Promise<AxiosResponse<T> | undefined> {
   if (await offlineWithToast(OFFLINE_TOAST)) return undefined;
   const verb = method.toLowerCase();
@@ -34,7 +41,7 @@ export async function authRequest<T = unknown>(
     Accept: 'application/json',
     'Accept-Language': await acceptLanguage(),
   };
-  const token = await getSessionToken();
+  const token = withToken ? await getSessionToken() : undefined;
   if (token) headers.Authorization = bearerOf(token);
   const placed = placeParams(verb, data);
   // An object body goes as JSON whatever the content type; a text goes as it stands.

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { expiryIn, goOffline, storeSession, tokenRecord } from '../../../test/session';
 import { fakeHttpForFile } from '../../../test/httpFake';
 import { AppConfig } from '../config';
-import { toastState } from '../global/toast';
+import { toastState } from '../toast/toast';
 import { dialogQueue } from '../platform/dialog';
 import { authRequest } from './authRequest';
 import { rootRequest } from './rootRequest';

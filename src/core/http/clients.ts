@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-export const REQUEST_TIMEOUT_MS = 60000;
+import { REQUEST_TIMEOUT_MS } from '../config';
 
 // One instance per service, made once for the run.
 export const mainClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });

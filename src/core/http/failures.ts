@@ -1,7 +1,8 @@
-import { message } from '../global';
-import { logout } from '../session/logout';
-import { isRefreshRefusal, refreshToken } from '../session/refresh';
-import { responseOf } from './context';
+import type * as v from 'valibot';
+
+import { message } from '../toast';
+import { refreshToken } from './refresh';
+import { checkReply, responseOf } from './replies';
 
 /** Fixed texts for failed replies, shown whatever the language. */
 export const statusToasts: Readonly<Record<number, string>> = {
@@ -19,39 +20,40 @@ export const statusToasts: Readonly<Record<number, string>> = {
 export const NO_REPLY_TOAST = '連接到服務器失敗';
 
 /**
- * Per client: whether it has already signed the user out after a refused refresh.
- * Later refusals leave the sign-out to the refresh itself.
+ * The shared treatment of a failed call of the main and service-root clients; `sentWith`
+ * is the access token the call went with. Resolves with what the call rejects with: the
+ * reply, or nothing when none arrived. A 401 renews the token (the refresh itself leads
+ * to the token-invalid dialog when the account server refuses it).
  */
-export class RefreshFailureMemory {
-  failed = false;
-}
-
-/**
- * The shared treatment of a failed call. Resolves with what the call rejects with: the
- * reply, or nothing when none arrived.
- */
-export async function handleResponseError(
-  error: unknown,
-  memory: RefreshFailureMemory,
-): Promise<unknown> {
+export async function handleResponseError(error: unknown, sentWith?: string): Promise<unknown> {
   const response = responseOf(error);
   if (!response) {
     void message(NO_REPLY_TOAST);
     return undefined;
   }
   if (response.status === 401) {
-    try {
-      await refreshToken();
-    } catch (failure) {
-      // Only a refusal ends the session; a network failure leaves it for the next try.
-      if (isRefreshRefusal(failure) && !memory.failed) {
-        memory.failed = true;
-        await logout();
-      }
-    }
+    // Sent without a token: whatever is stored now is newer than what was sent.
+    await refreshToken(sentWith ?? '').catch(() => {});
     return response;
   }
   const toast = statusToasts[response.status];
   if (toast) void message(toast);
   return response;
+}
+
+/**
+ * The body of an office-service reply checked against its schema. One that does not fit
+ * is a failure of the call: the no-reply toast shows and `ReplyMismatch` is thrown.
+ */
+export function checkOfficeReply<S extends v.GenericSchema>(
+  schema: S,
+  body: unknown,
+  path: string,
+): v.InferOutput<S> {
+  try {
+    return checkReply(schema, body, path);
+  } catch (mismatch) {
+    void message(NO_REPLY_TOAST);
+    throw mismatch;
+  }
 }

@@ -1,9 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { expiryIn, goOffline, storeSession, tokenRecord } from '../../../test/session';
-import { fakeHttpForFile } from '../../../test/httpFake';
+import {
+  expiryIn,
+  fakeSecureStorage,
+  goOffline,
+  storeSession,
+  tokenRecord,
+} from '../../../test/session';
+import { fakeHttpForFile, type FakeAnswer } from '../../../test/httpFake';
 import { AppConfig } from '../config';
-import { toastState } from '../global/toast';
+import { toastState } from '../toast/toast';
 import { t } from '../i18n';
 import { dialogQueue } from '../platform/dialog';
 import { request } from './request';
@@ -188,5 +194,57 @@ describe('request: failures', () => {
     await Promise.allSettled([request('get', 'a'), request('get', 'b'), request('get', 'c')]);
     expect(http.to('openid-connect/token')).toHaveLength(1);
     expect(dialogQueue.all).toHaveLength(1);
+  });
+});
+
+describe('request: one renewal per token', () => {
+  test('five 401s of the same token coming back 100 ms apart: one refresh', async () => {
+    await storeSession({ token: tokenRecord('old', 'r-old'), expiry: expiryIn(120) });
+    const answers: ((answer: FakeAnswer) => void)[] = [];
+    http.respond = (sent) =>
+      sent.client === 'auth'
+        ? { status: 200, data: tokenRecord('new', 'r-new') }
+        : new Promise<FakeAnswer>((done) => answers.push(done));
+    const calls = ['a', 'b', 'c', 'd', 'e'].map((path) =>
+      request('get', path).catch((reply) => reply?.status),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    expect(answers).toHaveLength(5);
+    for (const answer of answers) {
+      answer({ status: 401 });
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    expect(await Promise.all(calls)).toEqual([401, 401, 401, 401, 401]);
+    expect(http.to('openid-connect/token')).toHaveLength(1);
+    expect(fakeSecureStorage.items.get('refresh_token')).toBe('r-new');
+  });
+
+  test('after a refused refresh, later 401s and expiries send no refresh: one dialog', async () => {
+    await storeSession({ token: tokenRecord('old', 'r-old'), expiry: expiryIn(120) });
+    http.respond = (sent) =>
+      sent.client === 'auth'
+        ? { status: 400, data: { error: 'invalid_grant' } }
+        : { status: 401, data: {} };
+    await expect(request('get', 'a')).rejects.toMatchObject({ status: 401 });
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(request('get', 'b')).rejects.toMatchObject({ status: 401 });
+    // The stored token expires: the request is not sent, and no refresh either.
+    await AsyncStorage.setItem('accessTokenExpirationDate', expiryIn(-1));
+    await expect(request('get', 'c')).rejects.toMatchObject({ status: 400 });
+    expect(http.to('openid-connect/token')).toHaveLength(1);
+    expect(http.sent.map((s) => s.client)).toEqual(['main', 'auth', 'main']);
+    expect(dialogQueue.all).toHaveLength(1);
+  });
+
+  test('a 401 of a request sent before a sign-in: no refresh of the new session', async () => {
+    let answer!: (answer: FakeAnswer) => void;
+    http.respond = () => new Promise<FakeAnswer>((done) => (answer = done));
+    const call = request('get', 'x');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(http.last().headers.Authorization).toBeUndefined();
+    await storeSession({ token: tokenRecord('signed-in') });
+    answer({ status: 401 });
+    await expect(call).rejects.toMatchObject({ status: 401 });
+    expect(http.to('openid-connect/token')).toHaveLength(0);
   });
 });

@@ -1,21 +1,14 @@
 import { AppConfig } from '../config';
 import { t } from '../i18n';
-import { refreshToken } from '../session/refresh';
-import { bearerOf, getSessionToken, isTokenExpired } from '../session/tokenStore';
-import type { TokenRecord } from '../session/types';
+import { bearerOf, getSessionToken, isTokenExpired, type TokenRecord } from '../token';
 import { mainClient } from './clients';
-import {
-  acceptLanguage,
-  isFormData,
-  mainHost,
-  offlineWithToast,
-  placeParams,
-  storedTeamId,
-} from './context';
-import { handleResponseError, RefreshFailureMemory } from './failures';
+import { handleResponseError } from './failures';
+import { acceptLanguage, storedTeamId } from './headers';
+import { mainHost } from './hosts';
+import { offlineWithToast } from './offline';
+import { isFormData, placeParams } from './params';
+import { refreshToken } from './refresh';
 import type { HttpMethod, RequestParams, WrappedResponse } from './types';
-
-const memory = new RefreshFailureMemory();
 
 /** The URL of a path: the website API base for "web", else the platform's main host and API kind. */
 export async function requestUrl(path: string, apiKind?: string | false | null): Promise<string> {
@@ -30,7 +23,7 @@ export async function requestUrl(path: string, apiKind?: string | false | null):
 async function tokenForRequest(): Promise<TokenRecord | undefined> {
   const stored = await getSessionToken();
   if (!stored) return undefined;
-  if (await isTokenExpired()) return refreshToken();
+  if (await isTokenExpired()) return refreshToken(stored.access_token);
   return stored;
 }
 
@@ -76,6 +69,6 @@ export async function request<T = unknown>(
     const reply = await mainClient.request<T>({ method: verb, url, headers, ...placed });
     return { data: reply.data, timestamp: Date.now() };
   } catch (error) {
-    throw await handleResponseError(error, memory);
+    throw await handleResponseError(error, token?.access_token);
   }
 }

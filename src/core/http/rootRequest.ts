@@ -1,19 +1,20 @@
 import type { AxiosResponse } from 'axios';
 
 import { AppConfig } from '../config';
-import { bearerOf, getSessionToken } from '../session/tokenStore';
+import { bearerOf, getSessionToken } from '../token';
 import { OFFLINE_TOAST } from './authRequest';
 import { rootClient } from './clients';
-import { mainHost, offlineWithToast, placeParams, storedTeamId } from './context';
-import { handleResponseError, RefreshFailureMemory } from './failures';
+import { handleResponseError } from './failures';
+import { storedTeamId } from './headers';
+import { mainHost } from './hosts';
+import { offlineWithToast } from './offline';
+import { placeParams } from './params';
 import type { HttpMethod, RequestParams } from './types';
-
-const memory = new RefreshFailureMemory();
 
 /**
  * The office service's root on the main host, outside the versioned APIs. Sends the
- * stored token as it is; failures are treated as in `request`, with this client's own
- * memory of a refused refresh. Resolves with the response; with nothing when offline.
+ * stored token as it is; failures are treated as in `request`. Resolves with the
+ * response; with nothing when offline.
  */
 export async function rootRequest<T = unknown>(
   method: HttpMethod | string,
@@ -36,6 +37,6 @@ export async function rootRequest<T = unknown>(
   try {
     return await rootClient.request<T>({ method: verb, url, headers, ...placeParams(verb, data) });
   } catch (error) {
-    throw await handleResponseError(error, memory);
+    throw await handleResponseError(error, token?.access_token);
   }
 }

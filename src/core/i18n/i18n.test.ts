@@ -250,3 +250,39 @@ describe('applyStoredLanguage', () => {
     expect(await AsyncStorage.getItem('i18n')).toBe('hk');
   });
 });
+
+describe('tables fetched when needed', () => {
+  const cnTable = { tab: { home: '首页' } } as unknown as Translations;
+
+  function lazyService() {
+    const loader = jest.fn(async (code: LanguageCode) =>
+      code === 'cn' ? cnTable : enTranslations,
+    );
+    return { service: new I18n('en', {}, loader), loader };
+  }
+
+  test('a language is put in force once its table is there, fetched once', async () => {
+    const { service, loader } = lazyService();
+    expect(service.t('tab.home')).toBe('[missing "tab.home" translation]');
+    await Promise.all([service.use('cn'), service.use('cn'), service.ready()]);
+    expect(service.locale).toBe('cn');
+    expect(service.t('tab.home')).toBe('首页');
+    expect(loader.mock.calls).toEqual([['cn']]);
+  });
+
+  test('a text that is no language fetches the English table', async () => {
+    const { service, loader } = lazyService();
+    await service.use('fr');
+    expect(service.t('tab.home')).toBe('Home');
+    expect(loader.mock.calls).toEqual([['en']]);
+  });
+
+  test('a failed fetch is tried again the next time', async () => {
+    const { service, loader } = lazyService();
+    loader.mockRejectedValueOnce(new Error('offline'));
+    await expect(service.load('cn')).rejects.toThrow('offline');
+    await service.load('cn');
+    expect(service.translations.cn).toBe(cnTable);
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,27 +1,62 @@
-import { cnTranslations, enTranslations, hkTranslations } from '../../locales';
 import type { TranslationKey, Translations } from '../../locales';
-import { deviceLanguage, deviceLocaleCode, type LanguageCode } from './languages';
+import { deviceLanguage, deviceLocaleCode, isLanguageCode, type LanguageCode } from './languages';
+import { bundledTables, loadTable, storedLanguageHint } from './tables';
 import { fillPlaceholders, lookup, missingKeyText, type TranslateParams } from './translate';
 
 // Any string is accepted (keys are often built at run time); known keys autocomplete.
 export type TranslateKey = TranslationKey | (string & Record<never, never>);
 
-export type TranslationTables = Readonly<Record<LanguageCode, Translations>>;
+export type TranslationTables = Partial<Record<LanguageCode, Translations>>;
 
-const tables: TranslationTables = {
-  hk: hkTranslations,
-  en: enTranslations,
-  cn: cnTranslations,
-};
+type TableLoader = (code: LanguageCode) => Promise<Translations>;
 
 export class I18n {
   locale: LanguageCode;
-
   readonly translations: TranslationTables;
+  private readonly loading = new Map<LanguageCode, Promise<void>>();
 
-  constructor(locale: LanguageCode, translations: TranslationTables = tables) {
+  constructor(
+    locale: LanguageCode,
+    translations: TranslationTables = { ...bundledTables },
+    private readonly loader: TableLoader = loadTable,
+  ) {
     this.locale = locale;
     this.translations = translations;
+  }
+
+  /** Makes sure a language's table is there; tables not bundled are fetched once. */
+  load(language: string = this.locale): Promise<void> {
+    const code = isLanguageCode(language) ? language : 'en';
+    if (this.translations[code]) return Promise.resolve();
+    let pending = this.loading.get(code);
+    if (!pending) {
+      pending = this.loader(code).then(
+        (table) => {
+          this.translations[code] = table;
+        },
+        (error: unknown) => {
+          this.loading.delete(code);
+          throw error;
+        },
+      );
+      this.loading.set(code, pending);
+    }
+    return pending;
+  }
+
+  /**
+   * Ends once the current language's table is there. Tables already being fetched (the one that
+   * start-up is about to put in force) are waited for first, so no other table is fetched early.
+   */
+  async ready(): Promise<void> {
+    await Promise.allSettled([...this.loading.values()]);
+    await this.load();
+  }
+
+  /** Puts a language in force once its table is there. A text that is no language reads English. */
+  async use(code: string): Promise<void> {
+    await this.load(code);
+    this.locale = code as LanguageCode;
   }
 
   // Current language first, then English; a key no table holds gives the marker text.
@@ -36,3 +71,7 @@ export class I18n {
 
 // Chosen from the device when first imported; the start-up screen applies the stored choice.
 export const i18n = new I18n(deviceLanguage(deviceLocaleCode()));
+
+// The table that start-up will put in force is fetched now, while the first scene draws.
+const hint = storedLanguageHint();
+i18n.load(hint || i18n.locale).catch(() => {});

@@ -10,8 +10,9 @@ export {
   isLanguageCode,
   languageCodes,
   languageLabels,
+  languageTag,
 } from './languages';
 export type { LanguageCode } from './languages';
-export { applyStoredLanguage, LANGUAGE_STORAGE_KEY } from './startup';
+export { applyStoredLanguage, storedLanguageApplied } from './startup';
 
 export const t = (key: TranslateKey, params?: TranslateParams): string => i18n.t(key, params);

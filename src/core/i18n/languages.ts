@@ -20,6 +20,14 @@ const deviceLocaleMap: Readonly<Record<string, LanguageCode>> = {
   'zh-TW': 'hk',
 };
 
+// The language tag sent to services (HTTP `Accept-Language`, the map service's `language`).
+const languageTags: Readonly<Record<LanguageCode, string>> = { cn: 'zh-CN', hk: 'zh-HK', en: 'en' };
+
+/** The language tag of a language code; "zh-HK" for anything else, or nothing. */
+export function languageTag(code: string | null | undefined): string {
+  return isLanguageCode(code) ? languageTags[code] : languageTags.hk;
+}
+
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && (languageCodes as readonly string[]).includes(value);
 }

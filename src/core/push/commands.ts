@@ -1,9 +1,9 @@
-import { message } from '../global';
 import { t } from '../i18n';
 import { router } from '../router';
-import { SessionKeys } from '../session/keys';
-import { closeRunningMiniProgram, removeSessionKeys } from '../session/signOut';
-import { saveSelfInfo } from '../session/team';
+import { teamDropRemovals } from '../storage';
+import { saveSelfInfo } from '../team';
+import { message } from '../toast';
+import { closeRunningMiniProgram, removeSessionKeys } from '../token';
 
 export const DISASSOCIATE_EMPLOYEE_TEAM = 'DISASSOCIATE_EMPLOYEE_TEAM';
 export const EMPLOYEE_CHANGE = 'EMPLOYEE_CHANGE';
@@ -15,7 +15,7 @@ export const EMPLOYEE_CHANGE = 'EMPLOYEE_CHANGE';
 export async function dropTeamSession(): Promise<void> {
   await closeRunningMiniProgram();
   try {
-    await removeSessionKeys([SessionKeys.teamId, SessionKeys.teamName, SessionKeys.countryCode]);
+    await removeSessionKeys(teamDropRemovals);
   } catch {
     // Whatever could not be removed stays; the sign-in still opens.
   }

@@ -1,4 +1,10 @@
-export { aliasFor, PUSH_SETUP_DELAY_MS, schedulePushSetup, setupPush } from './setup';
+export {
+  aliasFor,
+  PUSH_SETUP_DELAY_MS,
+  resetPushListeners,
+  schedulePushSetup,
+  setupPush,
+} from './setup';
 export {
   DISASSOCIATE_EMPLOYEE_TEAM,
   dropTeamSession,

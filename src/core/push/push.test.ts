@@ -9,13 +9,13 @@ import {
 } from '../../../test/session';
 import { fakeHttpForFile } from '../../../test/httpFake';
 import { on } from '../events';
-import { toastState } from '../global/toast';
+import { toastState } from '../toast/toast';
 import { t } from '../i18n';
 import { dialogQueue } from '../platform/dialog';
 import { miniProgramContainer } from '../platform/miniProgramBridge';
 import { push, type PushNotificationEvent } from '../platform/push';
 import { setPushHooks } from './hooks';
-import { schedulePushSetup, setupPush } from './setup';
+import { resetPushListeners, schedulePushSetup, setupPush } from './setup';
 
 const http = fakeHttpForFile();
 const reloadSchedule = jest.fn();
@@ -56,6 +56,13 @@ beforeEach(async () => {
   };
 });
 
+// Each test starts with the listeners of a sign-in in this run, added afresh.
+const signedInWithListeners = () =>
+  beforeEach(async () => {
+    await setupPush();
+    push.clearCalls();
+  });
+
 const tap = (extras: PushNotificationEvent['extras']) =>
   push.deliverNotification({ notificationEventType: 'notificationOpened', extras });
 const arrive = (extras: PushNotificationEvent['extras']) =>
@@ -63,6 +70,8 @@ const arrive = (extras: PushNotificationEvent['extras']) =>
 const flush = () => jest.advanceTimersByTimeAsync(0);
 
 describe('set-up', () => {
+  afterEach(() => resetPushListeners());
+
   test('without an own employee record: no alias and no listeners', async () => {
     await AsyncStorage.removeItem('OASelf');
     await setupPush();
@@ -83,6 +92,8 @@ describe('set-up', () => {
 });
 
 describe('tapped notifications', () => {
+  signedInWithListeners();
+
   test.each([
     ['EVENT', 1],
     ['ANNOUNCEMENT', 0],
@@ -111,6 +122,8 @@ describe('tapped notifications', () => {
 });
 
 describe('arriving join outcomes', () => {
+  signedInWithListeners();
+
   test('approved: an alert 2000 ms later; cancel changes nothing, enter switches', async () => {
     arrive({ teamId: '1002', type: 'JOIN_TEAM_APPROVE', teamName: 'Riverside' });
     await jest.advanceTimersByTimeAsync(1999);
@@ -148,6 +161,8 @@ describe('arriving join outcomes', () => {
 });
 
 describe('custom commands', () => {
+  signedInWithListeners();
+
   test('DISASSOCIATE_EMPLOYEE_TEAM: toast, session and team keys gone, mini-program closed, login', async () => {
     miniProgramContainer.runningAppId = 'app-7';
     push.deliverCustomMessage({ content: 'DISASSOCIATE_EMPLOYEE_TEAM' });
@@ -174,6 +189,7 @@ describe('custom commands', () => {
 });
 
 test('signed out: no event does anything', async () => {
+  await setupPush();
   fakeSecureStorage.items.clear();
   tap({ teamId: '1002', type: 'EVENT' });
   arrive({ teamId: '1002', type: 'JOIN_TEAM_REJECTED' });

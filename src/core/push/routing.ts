@@ -4,9 +4,9 @@ import { t } from '../i18n';
 import { showAlert } from '../platform/dialog';
 import type { PushCustomMessageEvent, PushNotificationEvent } from '../platform/push';
 import { router } from '../router';
-import { SessionKeys } from '../session/keys';
-import { getTeamInfo } from '../session/team';
-import { hasSessionToken } from '../session/tokenStore';
+import { readText, StorageKeys } from '../storage';
+import { getTeamInfo } from '../team';
+import { hasSessionToken } from '../token';
 import { handlePushCommand } from './commands';
 import { pushHooks } from './hooks';
 
@@ -14,12 +14,12 @@ export const JOIN_ALERT_DELAY_MS = 2000;
 
 /** Makes a team current and enters it, then shows the messages. */
 async function switchToTeam(teamId: string | number | undefined): Promise<void> {
-  await AsyncStorage.setItem(SessionKeys.teamId, String(teamId ?? ''));
+  await AsyncStorage.setItem(StorageKeys.teamId, String(teamId ?? ''));
   await getTeamInfo(true);
 }
 
 async function routeTapped(event: PushNotificationEvent): Promise<void> {
-  const stored = await AsyncStorage.getItem(SessionKeys.teamId);
+  const stored = await readText(StorageKeys.teamId);
   if (String(event.extras?.teamId ?? '') !== (stored ?? '')) {
     await switchToTeam(event.extras?.teamId);
     return;

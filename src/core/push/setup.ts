@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { push } from '../platform/push';
-import { SessionKeys } from '../session/keys';
-import { readSelf } from '../session/signOut';
+import { StorageKeys } from '../storage';
+import { readSelf } from '../team';
 import { onCustomMessage, onNotification } from './routing';
 
 export const PUSH_SETUP_DELAY_MS = 3000;
 
-let listening = false;
+// The listeners are added once per run; these remove them again.
+let stopListening: (() => void)[] | undefined;
 
 /** The push alias of an account: "oa_" and the account id without dashes. */
 export const aliasFor = (userId: string) => `oa_${userId.replace(/-/g, '')}`;
@@ -17,14 +18,15 @@ export const aliasFor = (userId: string) => `oa_${userId.replace(/-/g, '')}`;
  * listening. Needs the own employee record: without one, nothing is registered.
  */
 export async function setupPush(): Promise<void> {
-  const userId = (await AsyncStorage.getItem(SessionKeys.userId)) ?? '';
+  const userId = (await AsyncStorage.getItem(StorageKeys.userId)) ?? '';
   const self = await readSelf();
-  if (self?.id === undefined || self.id === null) return;
+  if (!self) return;
   push.setAlias({ sequence: Number(self.id), alias: aliasFor(userId) });
-  if (listening) return;
-  listening = true;
-  push.addNotificationListener((event) => void onNotification(event));
-  push.addCustomMessageListener((event) => void onCustomMessage(event));
+  if (stopListening) return;
+  stopListening = [
+    push.addNotificationListener((event) => void onNotification(event)),
+    push.addCustomMessageListener((event) => void onCustomMessage(event)),
+  ];
 }
 
 /** Push set-up a little after the claims are stored, beside team resolution. */
@@ -32,4 +34,10 @@ export function schedulePushSetup(): void {
   setTimeout(() => {
     setupPush().catch(() => {});
   }, PUSH_SETUP_DELAY_MS);
+}
+
+/** Removes the listeners, so that the next set-up adds them again (a new run, or a test). */
+export function resetPushListeners(): void {
+  for (const stop of stopListening ?? []) stop();
+  stopListening = undefined;
 }

@@ -1,3 +1,21 @@
-export { router, navigationRef, flushPendingNavigation, ROOT_STACK, TAB_CONTAINER } from './router';
+export {
+  router,
+  attachNavigation,
+  flushPendingNavigation,
+  onUnknownScene,
+  ROOT_STACK,
+  TAB_CONTAINER,
+} from './router';
 export { registerScenes, sceneDefinition, clearScenes } from './registry';
-export type { SceneDefinition, SceneLevel, SceneParams, SceneBar } from './types';
+export type { NavigationHandle } from './router';
+export type {
+  ParamsOf,
+  SceneBar,
+  SceneComponent,
+  SceneDefinition,
+  SceneKey,
+  SceneKeys,
+  SceneLevel,
+  SceneLoader,
+  SceneParams,
+} from './types';

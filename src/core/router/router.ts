@@ -1,21 +1,39 @@
-import {
-  createNavigationContainerRef,
-  StackActions,
-  TabActions,
-  type NavigationAction,
-  type NavigationState,
-  type PartialState,
+import type {
+  NavigationAction,
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
+  PartialState,
 } from '@react-navigation/native';
 
+import { stackPopTo, stackPush, stackReplace, tabJumpTo } from './actions';
 import { sceneDefinition } from './registry';
-import type { SceneParams } from './types';
+import type { ParamsOf, SceneKey, SceneParams } from './types';
 
 /** Route names of the two containers around the scenes. */
 export const ROOT_STACK = 'root';
 export const TAB_CONTAINER = 'Tabbar';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const navigationRef = createNavigationContainerRef<any>();
+/** What the router uses of the navigation container. */
+export type NavigationHandle = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'isReady' | 'dispatch' | 'getRootState' | 'canGoBack' | 'goBack' | 'setParams' | 'getCurrentRoute'
+>;
+
+let container: NavigationHandle | undefined;
+
+/**
+ * Hands the router the navigation container. The navigator's code arrives after the first scene
+ * is drawn; until it is ready, navigation asked for waits in order.
+ */
+export function attachNavigation(handle: NavigationHandle | undefined): void {
+  container = handle;
+}
+
+const isReady = () => container?.isReady() === true;
+
+// Only reached once the container is ready.
+const navigation = () => container as NavigationHandle;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -23,16 +41,16 @@ const pending: (() => void)[] = [];
 
 /** Runs the actions asked for before the navigator was ready (called by the container's onReady). */
 export function flushPendingNavigation(): void {
-  while (pending.length > 0 && navigationRef.isReady()) pending.shift()?.();
+  while (pending.length > 0 && isReady()) pending.shift()?.();
 }
 
 function whenReady(run: () => void): void {
-  if (navigationRef.isReady()) run();
+  if (isReady()) run();
   else pending.push(run);
 }
 
 function containerState(): NavigationState {
-  return navigationRef.getRootState() as NavigationState;
+  return navigation().getRootState() as NavigationState;
 }
 
 function childState(parent: AnyState | undefined, name: string): AnyState | undefined {
@@ -40,7 +58,7 @@ function childState(parent: AnyState | undefined, name: string): AnyState | unde
 }
 
 function dispatchTo(target: string | undefined, action: NavigationAction): void {
-  navigationRef.dispatch(target ? { ...action, target } : action);
+  navigation().dispatch(target ? { ...action, target } : action);
 }
 
 function rootStack(): AnyState | undefined {
@@ -50,12 +68,12 @@ function rootStack(): AnyState | undefined {
 /** Closes every modal scene above the root stack. */
 function dismissModals(): void {
   const state = containerState();
-  if (state.index > 0) dispatchTo(state.key, StackActions.popTo(ROOT_STACK));
+  if (state.index > 0) dispatchTo(state.key, stackPopTo(ROOT_STACK));
 }
 
 function replaceRootTop(key: string, params: SceneParams): void {
   dismissModals();
-  dispatchTo(rootStack()?.key, StackActions.replace(key, params));
+  dispatchTo(rootStack()?.key, stackReplace(key, params));
 }
 
 function showTab(tab: string, params: SceneParams): void {
@@ -63,17 +81,31 @@ function showTab(tab: string, params: SceneParams): void {
   const root = rootStack();
   const tabbar = childState(root, TAB_CONTAINER);
   if (tabbar?.key) {
-    dispatchTo(root?.key, StackActions.popTo(TAB_CONTAINER));
-    dispatchTo(tabbar.key, TabActions.jumpTo(tab, params));
+    dispatchTo(root?.key, stackPopTo(TAB_CONTAINER));
+    dispatchTo(tabbar.key, tabJumpTo(tab, params));
   } else {
     // The tab container replaces the current scene when it opens.
     replaceRootTop(TAB_CONTAINER, { screen: tab, params });
   }
 }
 
+type UnknownSceneHandler = (key: string) => void;
+
+let unknownSceneHandler: UnknownSceneHandler | undefined;
+
+/**
+ * Who hears of a key that no registered scene has (the app reports it). Keys are typed, so this
+ * is a key that came in from outside (a push, a stored value) or a scene left out of the table.
+ */
+export function onUnknownScene(handler: UnknownSceneHandler | undefined): void {
+  unknownSceneHandler = handler;
+}
+
 function known(key: string): boolean {
   if (key === TAB_CONTAINER || sceneDefinition(key)) return true;
+  // While developing, a warning in the console; in a build, a report.
   if (__DEV__) console.warn(`router: no scene "${key}" is registered`);
+  else unknownSceneHandler?.(key);
   return false;
 }
 
@@ -88,32 +120,29 @@ function topIsModal(): boolean {
 /** Navigation by scene key. */
 export const router = {
   /** Opens a scene with parameters: pushes it, or replaces the current one where the scene says so. */
-  open(key: string, params?: SceneParams): void {
+  open<K extends SceneKey>(key: K, params?: ParamsOf<K>): void {
     if (!known(key)) return;
     whenReady(() => {
       const level = levelOf(key);
       if (level === 'tab') return showTab(key, params);
-      if (level === 'modal')
-        return dispatchTo(containerState().key, StackActions.push(key, params));
+      if (level === 'modal') return dispatchTo(containerState().key, stackPush(key, params));
       if (key === TAB_CONTAINER || sceneDefinition(key)?.replaceOnOpen) {
         return replaceRootTop(key, params);
       }
       dismissModals();
-      dispatchTo(rootStack()?.key, StackActions.push(key, params));
+      dispatchTo(rootStack()?.key, stackPush(key, params));
     });
   },
 
   /** Replaces the current scene. A modal scene replaces a modal, or opens above a stack scene. */
-  replace(key: string, params?: SceneParams): void {
+  replace<K extends SceneKey>(key: K, params?: ParamsOf<K>): void {
     if (!known(key)) return;
     whenReady(() => {
       const level = levelOf(key);
       if (level === 'tab') return showTab(key, params);
       if (level === 'modal') {
         const container = containerState();
-        const action = topIsModal()
-          ? StackActions.replace(key, params)
-          : StackActions.push(key, params);
+        const action = topIsModal() ? stackReplace(key, params) : stackPush(key, params);
         return dispatchTo(container.key, action);
       }
       replaceRootTop(key, params);
@@ -123,36 +152,35 @@ export const router = {
   /** Goes back one scene. */
   pop(): void {
     whenReady(() => {
-      if (navigationRef.canGoBack()) navigationRef.goBack();
+      if (navigation().canGoBack()) navigation().goBack();
     });
   },
 
   /** Goes back to the nearest earlier scene of that key, handing it the parameters. */
-  popTo(key: string, params?: SceneParams): void {
+  popTo<K extends SceneKey>(key: K, params?: ParamsOf<K>): void {
     if (!known(key)) return;
     whenReady(() => {
       const level = levelOf(key);
       if (level === 'tab') return showTab(key, params);
-      if (level === 'modal')
-        return dispatchTo(containerState().key, StackActions.popTo(key, params));
+      if (level === 'modal') return dispatchTo(containerState().key, stackPopTo(key, params));
       dismissModals();
-      dispatchTo(rootStack()?.key, StackActions.popTo(key, params));
+      dispatchTo(rootStack()?.key, stackPopTo(key, params));
     });
   },
 
   /** Merges parameters into the current scene's route. */
   refresh(params: Record<string, unknown>): void {
-    whenReady(() => navigationRef.setParams(params));
+    whenReady(() => navigation().setParams(params));
   },
 
   /** The key of the scene shown now, or "" before the first scene. */
-  currentScene(): string {
-    if (!navigationRef.isReady()) return '';
-    return navigationRef.getCurrentRoute()?.name ?? '';
+  currentScene(): SceneKey | '' {
+    if (!isReady()) return '';
+    return (navigation().getCurrentRoute()?.name as SceneKey | undefined) ?? '';
   },
 
   /** Shows a tab of the tab container, from wherever the user is. */
-  openTab(tab: string, params?: SceneParams): void {
+  openTab<K extends SceneKey>(tab: K, params?: ParamsOf<K>): void {
     if (!known(tab)) return;
     whenReady(() => showTab(tab, params));
   },

@@ -1,21 +1,25 @@
-export { SessionKeys, ReadKeys, tokenInvalidRemovals } from './keys';
-export type {
-  EmployeeRecord,
-  PermissionsRecord,
-  TeamRecord,
-  TokenRecord,
-  UserInfoRecord,
-} from './types';
+// The session service: what the rest of the app calls to sign in, renew, resolve the team
+// and sign out. Its parts live where the imports can run one way (storage, token, http,
+// team, push); this is their one public face.
+export { StorageKeys, tokenInvalidRemovals } from '../storage';
 export {
   bearerOf,
   clearSessionToken,
+  closeRunningMiniProgram,
+  deletePushAlias,
+  emptyStoreKeepingLanguage,
   expiryText,
   getRefreshToken,
   getSessionToken,
   hasSessionToken,
+  isTokenDialogShowing,
   isTokenExpired,
+  logout,
+  removeSessionKeys,
   saveSessionToken,
-} from './tokenStore';
+  tokenRecordSchema,
+} from '../token';
+export type { TokenRecord } from '../token';
 export {
   CLIENT_ID,
   isRefreshRefusal,
@@ -23,22 +27,18 @@ export {
   refreshNetworkStatuses,
   refreshToken,
   TOKEN_PATH,
-} from './refresh';
-export { isTokenDialogShowing, logout } from './logout';
-export {
-  closeRunningMiniProgram,
-  deletePushAlias,
-  emptyStoreKeepingLanguage,
-  readSelf,
-  removeSessionKeys,
-} from './signOut';
+} from '../http';
 export {
   getTeamInfo,
   hideSplash,
   PUSH_ROUTE_DELAY_MS,
+  readSelf,
   savePermissions,
   saveSelfInfo,
   saveTeamInfo,
   SPLASH_HIDE_DELAY_MS,
-} from './team';
+} from '../team';
+export type { EmployeeRecord, PermissionsRecord, TeamRecord } from '../team';
 export { getUserInfo, hasName, readUserInfo, USERINFO_PATH } from './userInfo';
+export { userInfoSchema } from './userInfoSchema';
+export type { UserInfoRecord } from './userInfoSchema';

@@ -11,7 +11,7 @@ type Modules = {
   session: typeof import('.');
   helpers: typeof import('../../../test/session');
   dialogQueue: typeof import('../platform/dialog').dialogQueue;
-  toastState: typeof import('../global/toast').toastState;
+  toastState: typeof import('../toast/toast').toastState;
 };
 
 let service: DevService;
@@ -26,7 +26,7 @@ beforeAll(async () => {
     session: require('.'),
     helpers: require('../../../test/session'),
     dialogQueue: require('../platform/dialog').dialogQueue,
-    toastState: require('../global/toast').toastState,
+    toastState: require('../toast/toast').toastState,
   };
 });
 afterAll(async () => {

@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { authRequest } from '../http/authRequest';
-import { schedulePushSetup } from '../push/setup';
+import { authRequest, checkReply } from '../http';
+import { schedulePushSetup } from '../push';
 import { router } from '../router';
-import { SessionKeys } from './keys';
-import { parseRecord } from './storedRecord';
-import { getTeamInfo } from './team';
-import type { UserInfoRecord } from './types';
+import { StorageKeys } from '../storage';
+import { readRecord } from '../storage/record';
+import { getTeamInfo } from '../team';
+import { userInfoSchema, type UserInfoRecord } from './userInfoSchema';
 
 export const USERINFO_PATH = 'auth/realms/kelvo/protocol/openid-connect/userinfo';
 
-const present = (value: unknown): value is string | number =>
+const present = (value: string | null | undefined): value is string =>
   value !== undefined && value !== null && value !== '';
 
 /** The stored account claims, or nothing. */
 export async function readUserInfo(): Promise<UserInfoRecord | undefined> {
-  return parseRecord<UserInfoRecord>(await AsyncStorage.getItem(SessionKeys.userInfo));
+  return readRecord(userInfoSchema, StorageKeys.userInfo);
 }
 
 /** Whether the claims carry a family or a given name. */
@@ -24,21 +24,20 @@ export const hasName = (claims: Partial<UserInfoRecord> | undefined) =>
 
 /**
  * After a sign-in: stores the account claims, registers for push a little later, and
- * goes on to the name form or to team resolution.
+ * goes on to the name form or to team resolution. Claims that do not fit store nothing.
  */
 export async function getUserInfo(): Promise<void> {
   try {
-    const reply = await authRequest<UserInfoRecord>('get', USERINFO_PATH);
+    const reply = await authRequest('get', USERINFO_PATH);
     if (!reply) return;
-    const claims = reply.data;
-    await AsyncStorage.setItem(SessionKeys.userId, String(claims.sub));
-    if (present(claims.email)) await AsyncStorage.setItem(SessionKeys.email, String(claims.email));
+    const claims = checkReply(userInfoSchema, reply.data, USERINFO_PATH);
+    await AsyncStorage.setItem(StorageKeys.userId, claims.sub);
+    if (present(claims.email)) await AsyncStorage.setItem(StorageKeys.email, claims.email);
     if (present(claims.mobile_prefix)) {
-      await AsyncStorage.setItem(SessionKeys.mobilePrefix, String(claims.mobile_prefix));
+      await AsyncStorage.setItem(StorageKeys.mobilePrefix, claims.mobile_prefix);
     }
-    if (present(claims.mobile))
-      await AsyncStorage.setItem(SessionKeys.mobile, String(claims.mobile));
-    await AsyncStorage.setItem(SessionKeys.userInfo, JSON.stringify(claims));
+    if (present(claims.mobile)) await AsyncStorage.setItem(StorageKeys.mobile, claims.mobile);
+    await AsyncStorage.setItem(StorageKeys.userInfo, JSON.stringify(claims));
     schedulePushSetup();
     if (!hasName(claims)) {
       router.open('setName', { key: 'nameForm' });

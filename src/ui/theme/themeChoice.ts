@@ -4,9 +4,10 @@ import { StatusBar, useColorScheme } from 'react-native';
 
 import { on } from '../../core/events';
 import { ListenerSet } from '../../core/platform/recorder';
+import { StorageKeys } from '../../core/storage';
 import { themeFor, type ThemeName, type ThemeRecord } from './themes';
 
-export const THEME_KEY = 'theme';
+export const THEME_KEY = StorageKeys.theme;
 
 /** The user's choice: follow the system, or always light or dark. */
 export type ThemeChoice = 'system' | ThemeName;

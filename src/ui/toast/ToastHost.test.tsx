@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { message, toastState } from '../../core/global';
+import { message, toastState } from '../../core/toast';
 import { ToastHost } from './ToastHost';
 
 jest.useFakeTimers();

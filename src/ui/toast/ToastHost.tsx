@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { hiddenToast, toastState } from '../../core/global';
+import { hiddenToast, toastState } from '../../core/toast';
 
 const FADE_MS = 150;
 

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
-import { Global, isOfflineState } from '../../../core/global';
+import { get_net_info, isOfflineState } from '../../../core/network';
+import { message } from '../../../core/toast';
 import { t } from '../../../core/i18n';
-import { router } from '../../../core/router';
+import { router, type SceneKey } from '../../../core/router';
 import { useStore } from '../../../core/stores';
 import type { ThemedProps } from '../../../ui/theme';
 import { isValidEmail, isValidPhone } from '../../rules/validation';
@@ -37,9 +38,9 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
   const disabled = field.length < MIN_INPUT;
 
   const onRequest = async () => {
-    const state = await Global.get_net_info().catch(() => undefined);
+    const state = await get_net_info().catch(() => undefined);
     if (isOfflineState(state)) {
-      void Global.message(t('global.noNetWork'));
+      void message(t('global.noNetWork'));
       return;
     }
     if (store.resetForm.channel === 'sms') {
@@ -47,7 +48,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
         store.setMobileState('show_captcha2', true);
       } else {
         Keyboard.dismiss();
-        void Global.message(t('login.invalid_mobile'));
+        void message(t('login.invalid_mobile'));
       }
       return;
     }
@@ -55,7 +56,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
       store.setMobileState('show_captcha2', true);
     } else {
       Keyboard.dismiss();
-      void Global.message(t('contacts.add_colleague.email_err'));
+      void message(t('contacts.add_colleague.email_err'));
     }
   };
 
@@ -73,7 +74,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
       onSwitchChannel={() =>
         store.switchForgot('forgot', store.resetForm.channel === 'sms' ? 'email' : 'sms')
       }
-      onPickPrefix={() => router.open('sectionlistContacts', { key: 'forgotPassword' })}
+      onPickPrefix={() => router.open('sectionlistContacts' as SceneKey, { key: 'forgotPassword' })}
       onCaptcha={onCaptcha}
     />
   );

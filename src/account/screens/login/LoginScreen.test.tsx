@@ -5,7 +5,7 @@ import { answerAccountServer, sentTo } from '../../../../test/accountServer';
 import { fakeHttpForFile } from '../../../../test/httpFake';
 import { renderScreen } from '../../../../test/renderScreen';
 import { goOffline, routerSpy } from '../../../../test/session';
-import { toastState } from '../../../core/global/toast';
+import { toastState } from '../../../core/toast/toast';
 import { i18n, t } from '../../../core/i18n';
 import { LoginStore } from '../../stores';
 import { LoginScreen } from './LoginScreen';

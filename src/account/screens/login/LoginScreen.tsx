@@ -3,9 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { Global, isOfflineState } from '../../../core/global';
+import { get_net_info, isOfflineState } from '../../../core/network';
+import { message } from '../../../core/toast';
 import { i18n, t } from '../../../core/i18n';
-import { router } from '../../../core/router';
+import { router, type SceneKey } from '../../../core/router';
 import { useStore } from '../../../core/stores';
 import type { ThemedProps } from '../../../ui/theme';
 import { detectUpdate, type VersionUpdateRecord } from '../../api/updateCheck';
@@ -61,19 +62,19 @@ export const LoginScreen = observer(function LoginScreen({
 
   const onSubmit = async () => {
     if (!store.is_read) {
-      void Global.message(t('login.no_read'));
+      void message(t('login.no_read'));
       Keyboard.dismiss();
       return;
     }
     if (!store.is_email_login_mode) {
       if (!isValidPhone(store.smsForm.mobilePrefix, store.smsForm.mobile)) {
         Keyboard.dismiss();
-        void Global.message(t('login.invalid_mobile'));
+        void message(t('login.invalid_mobile'));
         return;
       }
-      const state = await Global.get_net_info().catch(() => undefined);
+      const state = await get_net_info().catch(() => undefined);
       if (isOfflineState(state)) {
-        void Global.message(t('global.noNetWork'));
+        void message(t('global.noNetWork'));
         return;
       }
       store.setMobileState('show_captcha', true);
@@ -115,7 +116,7 @@ export const LoginScreen = observer(function LoginScreen({
         store.clearForm();
         router.open('register');
       }}
-      onPickPrefix={() => router.open('sectionlistContacts', { key: 'login' })}
+      onPickPrefix={() => router.open('sectionlistContacts' as SceneKey, { key: 'login' })}
       onLanguage={setLanguageSheet}
       onChooseLanguage={(code) => {
         setLanguageSheet(false);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { resetSession, routerSpy } from '../../../../test/session';
-import { toastState } from '../../../core/global/toast';
+import { toastState } from '../../../core/toast/toast';
 import { i18n, t } from '../../../core/i18n';
 import { appExit as exit } from '../../../core/platform/appExit';
 import type { FakeAppExit } from '../../../core/platform/appExit/fake';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { Global } from '../../../core/global';
+import { message } from '../../../core/toast';
 import { t } from '../../../core/i18n';
 import { appExit } from '../../../core/platform/appExit';
 import { router } from '../../../core/router';
@@ -23,7 +23,7 @@ export function PrivacyModalScreen() {
         return true;
       }
       backButtonPressedOnceToExit.current = true;
-      void Global.message(t('global.exitApp'));
+      void message(t('global.exitApp'));
       timer = setTimeout(() => {
         backButtonPressedOnceToExit.current = false;
       }, EXIT_WINDOW_MS);

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { Global } from '../../../core/global';
+import { message } from '../../../core/toast';
 import { i18n, t } from '../../../core/i18n';
 import { useStore } from '../../../core/stores';
 import type { ThemedProps } from '../../../ui/theme';
@@ -40,12 +40,12 @@ export const RegisterScreen = observer(function RegisterScreen({ theme }: Themed
   const onRegister = () => {
     if (!store.is_read) {
       Keyboard.dismiss();
-      void Global.message(t('login.no_read'));
+      void message(t('login.no_read'));
       return;
     }
     if (!isValidEmail(store.registerForm.email)) {
       Keyboard.dismiss();
-      void Global.message(t('contacts.add_colleague.email_err'));
+      void message(t('contacts.add_colleague.email_err'));
       return;
     }
     store.setMobileState('show_captcha1', true);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard } from 'react-native';
 
-import { Global } from '../../../core/global';
+import { message } from '../../../core/toast';
 import { t } from '../../../core/i18n';
 import { router } from '../../../core/router';
 import { useStore } from '../../../core/stores';
@@ -18,7 +18,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({ theme
   const onConfirm = () => {
     if (!isValidPassword(store.resetForm.password)) {
       Keyboard.dismiss();
-      void Global.message(t('login.password_8'));
+      void message(t('login.password_8'));
       return;
     }
     if (store.resetForm.type === 'register') {

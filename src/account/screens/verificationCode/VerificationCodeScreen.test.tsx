@@ -4,7 +4,7 @@ import { answerAccountServer, sentTo } from '../../../../test/accountServer';
 import { fakeHttpForFile } from '../../../../test/httpFake';
 import { renderScreen } from '../../../../test/renderScreen';
 import { goOffline } from '../../../../test/session';
-import { toastState } from '../../../core/global/toast';
+import { toastState } from '../../../core/toast/toast';
 import { i18n, t } from '../../../core/i18n';
 import { LoginStore } from '../../stores';
 import { VerificationCodeScreen } from './VerificationCodeScreen';

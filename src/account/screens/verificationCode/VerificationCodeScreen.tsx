@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { Global, isOfflineState } from '../../../core/global';
+import { get_net_info, isOfflineState } from '../../../core/network';
+import { message } from '../../../core/toast';
 import { t } from '../../../core/i18n';
 import { useStore } from '../../../core/stores';
 import type { ThemedProps } from '../../../ui/theme';
@@ -25,9 +26,9 @@ export const VerificationCodeScreen = observer(function VerificationCodeScreen({
   };
 
   const onResend = async () => {
-    const state = await Global.get_net_info().catch(() => undefined);
+    const state = await get_net_info().catch(() => undefined);
     if (isOfflineState(state)) {
-      void Global.message(t('global.noNetWork'));
+      void message(t('global.noNetWork'));
       return;
     }
     store.setMobileState('show_captcha3', true);

@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { Global } from '../../../core/global';
+import { Global } from '../../../core/Global';
 import { t } from '../../../core/i18n';
 import { router } from '../../../core/router';
-import { hasSessionToken } from '../../../core/session';
+import { readText, StorageKeys } from '../../../core/storage';
 import type { ThemedProps } from '../../../ui/theme';
 import { FallbackLayout } from '../FallbackLayout';
 
@@ -11,9 +9,10 @@ import { noNetPicture as picture } from '../../../assets/images/global/pictures'
 
 /** Leaves the offline screen for the place that the stored session calls for. */
 export async function onBack(): Promise<void> {
+  const { hasSessionToken } = await import('../../../core/session');
   const token = await hasSessionToken();
-  const team = await AsyncStorage.getItem('teamId');
-  if (token && team !== null) router.open('home');
+  const team = await readText(StorageKeys.teamId);
+  if (token && team !== undefined) router.open('home');
   else if (token) router.replace('selectTeam');
   else router.open('login');
 }

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { toastState } from '../../../core/global/toast';
+import { toastState } from '../../../core/toast/toast';
 import {
   goOffline,
   resetSession,
@@ -10,6 +10,8 @@ import {
 } from '../../../../test/session';
 import { retry } from './NoNetworkScreen';
 
+// The toast's timer runs on the test clock, so none outlives the file.
+jest.useFakeTimers();
 beforeEach(() => resetSession());
 
 describe('retrying from the offline notice', () => {

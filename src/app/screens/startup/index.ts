@@ -1,2 +1,2 @@
 export { StartupScreen } from './StartupScreen';
-export { routeAtStartup, onSplashScreen } from './routeAtStartup';
+export { routeAtStartup, onSplashScreen, prefetchStartupCode } from './routeAtStartup';

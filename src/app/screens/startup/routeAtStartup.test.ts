@@ -17,8 +17,8 @@ jest.mock('../../../core/session', () => ({
   getTeamInfo: jest.fn(async () => undefined),
 }));
 const getTeamInfo = jest.mocked(teamResolution);
-const named = JSON.stringify({ family_name: 'Chan', given_name: 'Mei' });
-const nameless = JSON.stringify({ family_name: '', given_name: '' });
+const named = JSON.stringify({ sub: 'a1-b2', family_name: 'Chan', given_name: 'Mei' });
+const nameless = JSON.stringify({ sub: 'a1-b2', family_name: '', given_name: '' });
 
 beforeEach(async () => {
   await resetSession();
@@ -64,6 +64,20 @@ describe('choosing the first scene', () => {
       ['open', 'launch'],
     ],
     [
+      'a team and an empty first-run flag',
+      'ios',
+      { teamId: '1001', launch: '', userInfo: named },
+      true,
+      ['open', 'launch'],
+    ],
+    [
+      'a nameless account with an empty team',
+      'ios',
+      { teamId: '', launch: '1', userInfo: nameless },
+      true,
+      ['replace', 'setSplasName'],
+    ],
+    [
       'a nameless account with a team',
       'ios',
       { teamId: '1001', launch: '1', userInfo: nameless },
@@ -91,6 +105,7 @@ describe('choosing the first scene', () => {
   test.each([
     ['no team', { userInfo: named }, [false]],
     ['no stored claims and no team', {}, [false]],
+    ['an empty stored team', { teamId: '', launch: '1', userInfo: named }, [false]],
     ['the stored team', { teamId: '1002', launch: '1', userInfo: named }, [false, '1002']],
     ['the stored team, no claims', { teamId: '1001', launch: '1' }, [false, '1001']],
   ])('a named account with %s goes to team resolution', async (_name, values, args) => {

@@ -1,39 +1,44 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { applyStoredLanguage } from '../../../core/i18n';
 import { router } from '../../../core/router';
-import {
-  getTeamInfo,
-  hasName,
-  hasSessionToken,
-  readUserInfo,
-  type UserInfoRecord,
-} from '../../../core/session';
+import type { UserInfoRecord } from '../../../core/session';
 import { onSplashScreen } from '../../../core/startupSplash';
+import { readText, StorageKeys } from '../../../core/storage';
 
 export { onSplashScreen };
 
-/** Stored claims that carry neither a family nor a given name. */
-const nameless = (claims: UserInfoRecord | undefined) => claims !== undefined && !hasName(claims);
-
 const nameForm = { key: 'nameForm', type1: 'splas' };
+
+// The session code, with the HTTP clients, is fetched beside the first scene rather than in the
+// first load; the language step runs meanwhile.
+const sessionCode = () => import('../../../core/session');
+
+/** Starts fetching the code that start-up routing needs, before the start-up scene mounts. */
+export function prefetchStartupCode(): void {
+  sessionCode().catch(() => {});
+}
 
 /** Chooses the first scene from the stored language, session, team and first-run flags. */
 export async function routeAtStartup(): Promise<void> {
+  const loading = sessionCode();
   await applyStoredLanguage();
+  const { getTeamInfo, hasName, hasSessionToken, readUserInfo } = await loading;
+  /** Stored claims that carry neither a family nor a given name. */
+  const nameless = (claims: UserInfoRecord | undefined) => claims !== undefined && !hasName(claims);
   const token = await hasSessionToken();
-  const team = await AsyncStorage.getItem('teamId');
-  const launch = await AsyncStorage.getItem('launch');
+  // An empty stored text counts as absent.
+  const team = await readText(StorageKeys.teamId);
+  const launch = await readText(StorageKeys.launch);
   const claims = await readUserInfo();
 
   if (!token) {
-    const consent = Platform.OS === 'android' ? await AsyncStorage.getItem('privacyModal') : '1';
+    const consent = Platform.OS === 'android' ? await readText(StorageKeys.privacyConsent) : '1';
     router.open(consent ? 'login' : 'privacyModal');
     onSplashScreen();
     return;
   }
-  if (team === null) {
+  if (team === undefined) {
     if (nameless(claims)) {
       router.replace('setSplasName', nameForm);
       onSplashScreen();
@@ -42,7 +47,7 @@ export async function routeAtStartup(): Promise<void> {
     }
     return;
   }
-  if (launch === null) {
+  if (launch === undefined) {
     router.open('launch');
     onSplashScreen();
     return;
@@ -52,7 +57,6 @@ export async function routeAtStartup(): Promise<void> {
     onSplashScreen();
     return;
   }
-  const storedTeam = (await AsyncStorage.getItem('teamId')) ?? undefined;
-  const resolution = getTeamInfo(false, storedTeam);
+  const resolution = getTeamInfo(false, team);
   if (claims === undefined) await resolution;
 }

@@ -1,0 +1,7 @@
+import { standInHost } from './standIn';
+
+/** The website API, under `/website/api/v1`. */
+export const websiteHost = standInHost({
+  errorBody: (_status, message) => ({ message, fieldErrors: [] }),
+  routes: [],
+});

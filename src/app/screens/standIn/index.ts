@@ -1,0 +1,1 @@
+export { StandInScreen } from './StandInScreen';

@@ -1,0 +1,1 @@
+export { message, hiddenToast, toastState, TOAST_DURATION_MS } from './toast';

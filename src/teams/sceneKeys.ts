@@ -1,0 +1,9 @@
+// Scenes of teams that the shell and the session already open.
+declare module '../core/router' {
+  interface SceneKeys {
+    selectTeam: undefined;
+    joinCreateTeam: undefined;
+  }
+}
+
+export {};
