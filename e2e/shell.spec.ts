@@ -14,6 +14,7 @@ async function reports(service: DevServiceControl): Promise<Report[]> {
 test.describe('the shell in the browser', () => {
   test('boots to the login scene, and writes the platform', async ({ shell, page }) => {
     await shell.open();
+    await expect(shell.login).toBeVisible();
     await expect(page).toHaveTitle('dazided');
     const stored = await page.evaluate(() => localStorage.getItem('platform'));
     expect(stored).toBe('fenwa');

@@ -34,10 +34,13 @@ export class ShellPage {
     );
   }
 
-  /** Loads the app and waits for the scene the start-up chooses: the login when signed out. */
+  /**
+   * Loads the app and waits for the start-up: the login of a signed-out start, or the start-up
+   * scene's loading view while a stored session's team is resolved.
+   */
   async open(): Promise<void> {
     await this.page.goto('/');
     await this.page.waitForFunction(() => 'window' in globalThis && '__app' in window);
-    await expect(this.login).toBeVisible();
+    await expect(this.login.or(this.loading).first()).toBeVisible();
   }
 }
