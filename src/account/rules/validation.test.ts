@@ -82,8 +82,8 @@ describe('the phone rule with the dialling code', () => {
     ['86', '13800l38000', false],
     ['', '91234567', false],
     ['852', '9'.repeat(100_000), false],
-  ])('+%s %s → %p', (prefix, mobile, expected) => {
-    expect(isValidPhone(prefix, mobile)).toBe(expected);
+  ])('+%s %s → %p', async (prefix, mobile, expected) => {
+    expect(await isValidPhone(prefix, mobile)).toBe(expected);
   });
 });
 

@@ -1,5 +1,3 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
 // Every rule here runs on the UI thread when a button is tapped: each is a single pass over
 // the text, so a long or hostile input costs time in proportion to its length and no more.
 
@@ -74,13 +72,17 @@ export function isValidPassword(text: string): boolean {
 // A national number has at most 17 digits; anything far longer is no phone number.
 const PHONE_TEXT_LIMIT = 40;
 
+// The phone-number metadata is large: it loads, in a chunk of its own, when a number is checked.
+const loadPhoneParser = () => import('libphonenumber-js');
+
 /**
  * Whether the parser finds a number valid for its country in "Phone: +" + dialling code +
  * number, the text form the sign-in and recovery screens hand over.
  */
-export function isValidPhone(prefix: string, mobile: string): boolean {
+export async function isValidPhone(prefix: string, mobile: string): Promise<boolean> {
   if (prefix.length + mobile.length > PHONE_TEXT_LIMIT) return false;
   try {
+    const { parsePhoneNumberFromString } = await loadPhoneParser();
     return parsePhoneNumberFromString(`Phone: +${prefix}${mobile}`)?.isValid() === true;
   } catch {
     return false;

@@ -44,7 +44,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
       return;
     }
     if (store.resetForm.channel === 'sms') {
-      if (isValidPhone(store.resetForm.mobilePrefix, store.resetForm.mobile)) {
+      if (await isValidPhone(store.resetForm.mobilePrefix, store.resetForm.mobile)) {
         store.setMobileState('show_captcha2', true);
       } else {
         Keyboard.dismiss();

@@ -67,7 +67,7 @@ export const LoginScreen = observer(function LoginScreen({
       return;
     }
     if (!store.is_email_login_mode) {
-      if (!isValidPhone(store.smsForm.mobilePrefix, store.smsForm.mobile)) {
+      if (!(await isValidPhone(store.smsForm.mobilePrefix, store.smsForm.mobile))) {
         Keyboard.dismiss();
         void message(t('login.invalid_mobile'));
         return;
