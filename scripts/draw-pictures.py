@@ -1,6 +1,6 @@
-"""Draws the fallback screens' two pictures and writes them as a module of inline PNG data.
+"""Draws the crash and error screens' picture and writes it as a module of inline PNG data.
 
-The offline and crash views must draw without the network, so their pictures travel inside
+The crash views must draw without the network, so the picture travels inside
 the script bundle. Run: python3 scripts/draw-pictures.py src/assets/images/global
 """
 import base64
@@ -58,24 +58,10 @@ def error_picture(x, y):
     return TEAL, a
 
 
-def no_net_picture(x, y):
-    cx, cy = SIZE / 2, 200
-    a = 0.0
-    angle = math.degrees(math.atan2(cy - y, x - cx))
-    if 40 <= angle <= 140:
-        for r in (40, 85, 130):
-            a = max(a, ring(x, y, cx, cy, r, 16))
-    a = max(a, segment(x, y, cx, cy, cx, cy + 1, 26))
-    slash = segment(x, y, 60, 50, 216, 226, 14)
-    if slash > 0:
-        return TEAL, slash
-    return GREY, a
-
-
 if __name__ == '__main__':
     folder = sys.argv[1]
     lines = ['// Drawn by scripts/draw-pictures.py; do not edit by hand.', '']
-    for name, paint in (('error', error_picture), ('noNet', no_net_picture)):
+    for name, paint in (('error', error_picture),):
         data = base64.b64encode(png(canvas(paint))).decode('ascii')
         lines.append(f"export const {name}Picture = {{ uri: 'data:image/png;base64,{data}' }};")
     with open(f'{folder}/pictures.ts', 'w') as out:

@@ -58,6 +58,32 @@ export interface Seed {
   departments: Department[];
   /** Permission flags by team id, then account id. */
   permissions: Record<string, Record<string, Record<string, boolean>>>;
+  /** Blocks of generated employees (a department of thousands), expanded when first listed. */
+  generatedStaff?: GeneratedStaff[];
+  /** Unread messages by team id, until a member marks them read. */
+  unreadMessages?: Record<string, number>;
+  /** The newest client version, answered by the update check. */
+  versions?: { latest: LatestVersion };
+}
+
+export interface GeneratedStaff {
+  teamId: string;
+  departmentId: number;
+  count: number;
+  firstId: number;
+  familyNames: string[];
+  givenNames: string[];
+  jobTitles: string[];
+}
+
+export interface LatestVersion {
+  versionNumber: number;
+  name: string;
+  remark: string[];
+  eremark: string[];
+  /** Below the service's own address. */
+  downloadPath: string;
+  isForceUpdate: boolean;
 }
 
 export interface IssuedToken {

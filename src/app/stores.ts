@@ -1,4 +1,5 @@
 import { loginStore } from '../account';
+import { empDepPickerStore } from '../core/empDepPicker';
 import type { StoreRegistry } from '../core/stores';
 
 /**
@@ -6,4 +7,4 @@ import type { StoreRegistry } from '../core/stores';
  * contactStore, bindPhoneStore, informationStore, loginStore, bindPasswordStore, switchTeamStore,
  * homeStore and companyStore, each added here from its feature's index once the feature exists.
  */
-export const appStores: Partial<StoreRegistry> = { loginStore };
+export const appStores: Partial<StoreRegistry> = { empDepPickerStore, loginStore };

@@ -4,7 +4,13 @@
 export interface AppEvents {
   changeTheme: 'system' | 'light' | 'dark';
   ref_router: undefined;
-  renderNavbar: { title?: string; right?: unknown };
+  /**
+   * A screen's title or right element for its own bar: `scene` is the sending scene's route
+   * key, and only that scene's bar takes the payload.
+   */
+  renderNavbar: { scene: string; title?: string; right?: unknown };
+  /** The bar of `groupDetail` goes back: the scene below sends its own title again. */
+  loadNavbar: undefined;
 }
 
 type Listener<T> = (payload: T) => void;

@@ -1,11 +1,11 @@
 import { messageRoutes } from '../routes/messages';
+import { organisationRoutes, versionRoutes } from '../routes/organisation';
 import { shellRoutes } from '../routes/shell';
 import { teamRoutes } from '../routes/teams';
-import { versionRoutes } from '../routes/versions';
 import { standInHost } from './standIn';
 
 /** The office service of one platform, under `/kelvo` or `/fenwa`: its REST interface and the client log. */
 export const officeHost = standInHost({
   errorBody: (_status, message) => ({ message, fieldErrors: [] }),
-  routes: [shellRoutes, teamRoutes, messageRoutes, versionRoutes],
+  routes: [shellRoutes, teamRoutes, messageRoutes, organisationRoutes, versionRoutes],
 });

@@ -3,9 +3,10 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { ROOT_STACK, TAB_CONTAINER, type SceneDefinition } from '../../core/router';
+import { NavBar, type NavBarProps } from '../../ui/navbar';
 import { useCurrentTheme, withTheme, type ThemeRecord } from '../../ui/theme';
 import { lazyScreen } from './lazyScreen';
 import { navBarStyles } from './navBarStyles';
@@ -17,10 +18,32 @@ interface BuiltScene {
   component: ComponentType;
   /** The scene's options in a colour set: the router's bar follows the current theme. */
   options: (theme: ThemeRecord) => StackNavigationOptions;
+  /** The scene's own `NavBar`, where the table gives it one. */
+  header?: (props: HeaderProps) => ReactNode;
+}
+
+interface HeaderProps {
+  route: { key: string; params?: object };
+}
+
+/** The scene's own `NavBar`, themed and given its title key, back flag, key and right element. */
+function sceneNavBar(scene: SceneDefinition) {
+  const bar = scene.bar;
+  if (bar?.kind !== 'navBar') return undefined;
+  const right = bar.right;
+  function SceneNavBar(props: NavBarProps) {
+    return <NavBar {...props} renderRight={right?.() as ReactNode} />;
+  }
+  const Bar = withTheme<HeaderProps>(SceneNavBar, bar.titleKey, bar.back, scene.key);
+  return function header(props: HeaderProps) {
+    return <Bar route={props.route} />;
+  };
 }
 
 function optionsOf(scene: SceneDefinition): (theme: ThemeRecord) => StackNavigationOptions {
   const bar = scene.bar;
+  const header = sceneNavBar(scene);
+  if (header) return () => ({ headerShown: true, headerMode: 'screen', header });
   if (bar?.kind !== 'router') return () => ({ headerShown: false });
   return (theme) => {
     const own = typeof bar.options === 'function' ? bar.options() : bar.options;
@@ -35,12 +58,18 @@ const build = (scenes: readonly SceneDefinition[]): BuiltScene[] =>
     key: scene.key,
     component: withTheme(scene.component ?? lazyScreen(scene.load)),
     options: optionsOf(scene),
+    header: sceneNavBar(scene),
   }));
 
 const tabRank = (key: string) => TAB_ORDER.indexOf(key as (typeof TAB_ORDER)[number]);
 
+// Scenes scroll inside themselves, as on phones: in the browser a card would otherwise grow
+// with its content and scroll the page.
+const cardStyle = { flex: 1 };
+
 const rootOptions: StackNavigationOptions = {
   headerShown: false,
+  cardStyle,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureDirection: 'horizontal',
 };
@@ -84,7 +113,7 @@ export function createNavigators(scenes: readonly SceneDefinition[]): ComponentT
         <ModalStack.Screen
           name={ROOT_STACK}
           component={RootStackNavigator}
-          options={{ presentation: 'card' }}
+          options={{ presentation: 'card', cardStyle }}
         />
         {modalScenes.map((scene) => (
           <ModalStack.Screen key={scene.key} name={scene.key} component={scene.component} />

@@ -1,4 +1,5 @@
-import type { SceneParams } from '../../core/router';
+import type { SceneKey, SceneParams } from '../../core/router';
+import type { EmpDepParams } from '../screens/empDepPicker/pickerSession';
 
 // The shell's own scenes, and the tab container around the feature tabs.
 declare module '../../core/router' {
@@ -7,5 +8,9 @@ declare module '../../core/router' {
     noNet: undefined;
     errorPage: undefined;
     Tabbar: { screen?: string; params?: SceneParams };
+    /** The dialling-code picker, given the calling scene's key. */
+    sectionlistContacts: { key: SceneKey };
+    /** The employee and department picker. */
+    emp_dep: EmpDepParams;
   }
 }

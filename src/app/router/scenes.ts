@@ -1,6 +1,7 @@
 import { accountScenes } from '../../account';
 import { registerScenes, type SceneDefinition } from '../../core/router';
 import { shellScenes } from '../screens';
+import { labScenes } from '../testLab';
 import './sceneKeys';
 
 /** Tabs in the order of the tab bar's cells. */
@@ -30,6 +31,8 @@ const table: readonly SceneDefinition[] = [...shellScenes, ...accountScenes];
  * yet simply has no scenes here.
  */
 export const appScenes: readonly SceneDefinition[] =
-  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? [...table, ...standIns(table)] : table;
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? [...table, ...standIns(table), ...labScenes(table)]
+    : table;
 
 registerScenes(appScenes);

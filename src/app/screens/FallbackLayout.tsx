@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -5,7 +6,8 @@ import { font, vw, type ThemeRecord } from '../../ui/theme';
 
 interface FallbackLayoutProps {
   theme: ThemeRecord;
-  picture: ImageSourcePropType;
+  /** An image, or a drawing of its own (138 by 138). */
+  picture: ImageSourcePropType | ReactNode;
   heading: string;
   detail: string;
   button: string;
@@ -14,13 +16,21 @@ interface FallbackLayoutProps {
   testID: string;
 }
 
+const isImageSource = (picture: unknown): picture is ImageSourcePropType =>
+  typeof picture === 'number' ||
+  (typeof picture === 'object' && picture !== null && 'uri' in picture);
+
 /** The offline, error and crash views: a picture, two labels and one outlined button. */
 export function FallbackLayout(props: FallbackLayoutProps) {
   const { theme } = props;
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.bgColor }]} testID={props.testID}>
       <View style={styles.column}>
-        <Image source={props.picture} style={styles.picture} resizeMode="contain" />
+        {isImageSource(props.picture) ? (
+          <Image source={props.picture} style={styles.picture} resizeMode="contain" />
+        ) : (
+          props.picture
+        )}
         <Text style={[styles.heading, { color: theme.mainText }]}>{props.heading}</Text>
         <Text style={[styles.detail, { color: theme.detailText }]}>{props.detail}</Text>
         <Pressable

@@ -13,3 +13,9 @@ export const stackPush = (name: string, params?: SceneParams) => action('PUSH', 
 export const stackReplace = (name: string, params?: SceneParams) => action('REPLACE', name, params);
 export const stackPopTo = (name: string, params?: SceneParams) => action('POP_TO', name, params);
 export const tabJumpTo = (name: string, params?: SceneParams) => action('JUMP_TO', name, params);
+
+/** Replaces the whole state of the navigator it is sent to. */
+export const resetState = (state: Record<string, unknown>): NavigationAction => ({
+  type: 'RESET',
+  payload: state,
+});

@@ -6,7 +6,7 @@ import type {
   PartialState,
 } from '@react-navigation/native';
 
-import { stackPopTo, stackPush, stackReplace, tabJumpTo } from './actions';
+import { resetState, stackPopTo, stackPush, stackReplace, tabJumpTo } from './actions';
 import { sceneDefinition } from './registry';
 import type { ParamsOf, SceneKey, SceneParams } from './types';
 
@@ -132,6 +132,30 @@ export const router = {
       dismissModals();
       dispatchTo(rootStack()?.key, stackPush(key, params));
     });
+  },
+
+  /** Pushes a stack scene as a new screen, even one that replaces the current scene when opened. */
+  push<K extends SceneKey>(key: K, params?: ParamsOf<K>): void {
+    if (!known(key)) return;
+    if (levelOf(key) !== 'root') return router.open(key, params);
+    whenReady(() => {
+      dismissModals();
+      dispatchTo(rootStack()?.key, stackPush(key, params));
+    });
+  },
+
+  /** Leaves the scene alone in the app: every other scene, modal or stacked, is dropped. */
+  resetTo<K extends SceneKey>(key: K, params?: ParamsOf<K>): void {
+    if (!known(key) || levelOf(key) !== 'root') return;
+    whenReady(() =>
+      dispatchTo(
+        containerState().key,
+        resetState({
+          index: 0,
+          routes: [{ name: ROOT_STACK, state: { index: 0, routes: [{ name: key, params }] } }],
+        }),
+      ),
+    );
   },
 
   /** Replaces the current scene. A modal scene replaces a modal, or opens above a stack scene. */

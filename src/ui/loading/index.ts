@@ -1,2 +1,3 @@
 export { LoadingView } from './LoadingView';
 export { LoadingAnimation } from './LoadingAnimation';
+export { LoadingOverlay } from './LoadingOverlay';

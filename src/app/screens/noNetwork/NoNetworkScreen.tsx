@@ -2,10 +2,9 @@ import { Global } from '../../../core/Global';
 import { t } from '../../../core/i18n';
 import { router } from '../../../core/router';
 import { readText, StorageKeys } from '../../../core/storage';
-import type { ThemedProps } from '../../../ui/theme';
+import { SvgIcon } from '../../../ui/icons';
+import { font, type ThemedProps } from '../../../ui/theme';
 import { FallbackLayout } from '../FallbackLayout';
-
-import { noNetPicture as picture } from '../../../assets/images/global/pictures';
 
 /** Leaves the offline screen for the place that the stored session calls for. */
 export async function onBack(): Promise<void> {
@@ -29,7 +28,7 @@ export function NoNetworkScreen({ theme }: ThemedProps) {
   return (
     <FallbackLayout
       theme={theme}
-      picture={picture}
+      picture={<SvgIcon name="noNet" width={font(138)} height={font(138)} testID="noNet.icon" />}
       heading={t('global.noNetWorkText1')}
       detail={t('global.noNetWorkText2')}
       button={t('global.noNetWorkText3')}

@@ -1,0 +1,119 @@
+import axios from 'axios';
+
+import { startDevService, type DevService } from '../server';
+
+let service: DevService;
+let token: string;
+
+const client = axios.create({ adapter: 'http', validateStatus: () => true });
+const main = (path: string) => `${service.url}/fenwa/rest/api/v1/${path}`;
+const asMember = (teamId = '1001') => ({
+  headers: { authorization: `Bearer ${token}`, 'x-tenant-id': teamId },
+});
+
+beforeAll(async () => {
+  service = await startDevService({});
+  const reply = await client.post(
+    `${service.url}/account/fenwa/auth/realms/kelvo/protocol/openid-connect/token`,
+    new URLSearchParams({
+      client_id: 'edpjv-bl',
+      grant_type: 'password',
+      username: 'demo@dazided.test',
+      password: 'Demo2027!',
+    }).toString(),
+    { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+  );
+  token = reply.data.access_token;
+});
+afterAll(() => service.close());
+
+const level = async (query: string) => {
+  const reply = await client.get(main(`mobile/employees/department-employees${query}`), asMember());
+  return { status: reply.status, body: reply.data };
+};
+const names = (list: { name?: string; fullName?: string }[]) =>
+  list.map((e) => e.name ?? e.fullName);
+
+describe('the organisation listing', () => {
+  test('drills three levels below the top', async () => {
+    const top = await level('');
+    expect(names(top.body.departmentResponses)).toEqual(['Sales', 'Finance', 'Customer Service']);
+    const path = [11, 13, 14];
+    const seen = [];
+    for (const id of path) seen.push((await level(`?departmentId=${id}`)).body);
+    expect(seen.map((l) => names(l.departmentResponses))).toEqual([
+      ['Key Accounts'],
+      ['Hong Kong Desk'],
+      ['Kowloon Branch'],
+    ]);
+    expect(names(seen[2].employeeResponses)).toEqual(['Ho Siu Ming', '陈小明']);
+  });
+
+  test('one department holds 5,000 employees, counted on its row', async () => {
+    const top = await level('');
+    const service5000 = top.body.departmentResponses.find((d: { id: number }) => d.id === 15);
+    expect(service5000.employeeCount).toBe(5000);
+    const { body } = await level('?departmentId=15');
+    expect(body.employeeResponses).toHaveLength(5000);
+    expect(body.employeeResponses[0]).toEqual({
+      id: 100000,
+      avatar: '',
+      fullName: 'Chan Ka Yan 0001',
+      jobTitle: 'Service Agent',
+      owner: false,
+    });
+  });
+
+  test.each([
+    ['a search over the team', '?search=kowloon', ['Kowloon Branch'], []],
+    ['a search below a department', '?departmentId=13&search=siu', [], ['Ho Siu Ming']],
+    [
+      'an empty search lists the level',
+      '?departmentId=14&search=',
+      ['Kowloon Branch'],
+      ['Ho Siu Ming', '陈小明'],
+    ],
+  ])('%s', async (_name, query, departments, employees) => {
+    const { body } = await level(query);
+    expect(names(body.departmentResponses)).toEqual(departments);
+    expect(names(body.employeeResponses)).toEqual(employees);
+  });
+
+  test.each([
+    ['a department of another team', '?departmentId=21', 404],
+    ['a department id that is not a number', '?departmentId=abc', 400],
+  ])('%s is refused', async (_name, query, status) => {
+    expect((await level(query)).status).toBe(status);
+  });
+
+  test('needs a member of the team', async () => {
+    expect((await client.get(main('mobile/employees/department-employees'))).status).toBe(401);
+  });
+});
+
+describe('the unread count', () => {
+  test('is the seeded count until the messages are marked read', async () => {
+    expect((await client.get(main('mobile/j_push/messages/un_read'), asMember())).data).toBe(5);
+    await client.put(main('mobile/j_push/messages/read'), {}, asMember());
+    expect((await client.get(main('mobile/j_push/messages/un_read'), asMember())).data).toBe(0);
+  });
+});
+
+describe('the update check', () => {
+  const check = (query: string) =>
+    client.get(`${service.url}/fenwa/vs/versions/detection_update${query}`);
+
+  test.each([
+    ['an older client is offered the update', '?versionNumber=3000&clientPlatform=ANDROID', true],
+    ['the newest is not', '?versionNumber=3100&clientPlatform=IOS', false],
+  ])('%s', async (_name, query, update) => {
+    const reply = await check(query);
+    expect(reply.status).toBe(200);
+    expect(reply.data).toMatchObject({ update, name: '3.1.0', isForceUpdate: false });
+    expect(reply.data.downloadLink).toMatch(/^http:\/\//);
+  });
+
+  test('without the version and platform it is refused', async () => {
+    expect((await check('')).status).toBe(400);
+  });
+});

@@ -1,0 +1,87 @@
+import type { RouteModule } from '../hosts/standIn';
+import { officeError, requireMember, stateOf } from '../guards';
+import { departmentLevel } from '../organisation';
+import { ServiceError } from '../types';
+import type { MessagesRead } from './messages';
+
+const rest = '/rest/api/v1';
+
+interface LevelQuery {
+  departmentId?: number;
+  search?: string;
+}
+
+/** The organisation listing and the unread count of the office service's REST interface. */
+export const organisationRoutes: RouteModule = async (app) => {
+  app.get<{ Querystring: LevelQuery }>(
+    `${rest}/mobile/employees/department-employees`,
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            departmentId: { type: 'integer', minimum: 1 },
+            search: { type: 'string', maxLength: 100 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const member = requireMember(request);
+      const { departmentId, search } = request.query;
+      const level = departmentLevel(stateOf(request), member.team.id, departmentId, search);
+      if (!level) throw officeError(404, 'No such department');
+      return level;
+    },
+  );
+
+  /** The team's seeded count until the member marks their messages read. */
+  app.get(`${rest}/mobile/j_push/messages/un_read`, async (request, reply) => {
+    const member = requireMember(request);
+    const state = stateOf(request);
+    const read = (state.extra.messagesRead ?? {}) as MessagesRead;
+    const count = read[`${member.team.id}:${member.account.id}`]
+      ? 0
+      : (state.unreadMessages?.[member.team.id] ?? 0);
+    // A bare number is a JSON body of its own.
+    return reply.type('application/json').send(JSON.stringify(count));
+  });
+};
+
+interface VersionQuery {
+  versionNumber: number;
+  clientPlatform: string;
+}
+
+/** The client-update check on the service root: asked before sign-in too, so no token is needed. */
+export const versionRoutes: RouteModule = async (app) => {
+  app.get<{ Querystring: VersionQuery }>(
+    '/vs/versions/detection_update',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['versionNumber', 'clientPlatform'],
+          properties: {
+            versionNumber: { type: 'integer', minimum: 0 },
+            clientPlatform: { type: 'string', enum: ['ANDROID', 'IOS', 'WEB'] },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const latest = stateOf(request).versions?.latest;
+      if (!latest)
+        throw new ServiceError(404, { message: 'No version published', fieldErrors: [] });
+      const origin = `${request.protocol}://${request.host}`;
+      return {
+        update: request.query.versionNumber < latest.versionNumber,
+        name: latest.name,
+        remark: latest.remark,
+        eremark: latest.eremark,
+        downloadLink: `${origin}/${latest.downloadPath}`,
+        isForceUpdate: latest.isForceUpdate,
+      };
+    },
+  );
+};

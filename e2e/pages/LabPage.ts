@@ -1,0 +1,31 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The browser build's widget bench on the home tab, and the pickers it opens. */
+export class LabPage {
+  readonly lab: Locator;
+  readonly answer: Locator;
+  readonly picker: Locator;
+  readonly crumbs: Locator;
+
+  constructor(readonly page: Page) {
+    this.lab = page.getByTestId('lab');
+    this.answer = page.getByTestId('lab.answer');
+    this.picker = page.getByTestId('empDep');
+    this.crumbs = page.getByTestId('empDep.crumbs');
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await expect(this.lab).toBeVisible({ timeout: 10_000 });
+  }
+
+  tap(testID: string): Promise<void> {
+    return this.page.getByTestId(testID).click();
+  }
+
+  /** Drills into a department of the picker's current level by its subordinate link. */
+  async drillInto(departmentId: number): Promise<void> {
+    await this.tap(`empDep.dep.${departmentId}.subordinate`);
+    await expect(this.page.getByTestId('empDep.crumb.current')).toBeVisible();
+  }
+}

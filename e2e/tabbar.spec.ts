@@ -1,0 +1,27 @@
+import { enTranslations as en } from '../src/locales/en';
+import { expect, test } from './fixtures';
+import { LabPage } from './pages/LabPage';
+import { storeSignedInSession } from './session';
+
+test('the tab bar carries the unread count until the messages tab is tapped', async ({
+  shell,
+  page,
+  request,
+}) => {
+  void shell;
+  await storeSignedInSession(page, request);
+  const lab = new LabPage(page);
+  await lab.open();
+  const badge = page.getByTestId('tabbar.badge');
+  await expect(badge).toHaveText('5');
+  await lab.tap('tabbar.my');
+  await expect(page.getByTestId('navbar.my').getByTestId('navbar.title')).toHaveText(
+    en.setting.my_account,
+  );
+  await expect(badge).toHaveText('5');
+  await lab.tap('tabbar.message');
+  await expect(badge).toBeHidden();
+  const bar = page.getByTestId('navbar.message');
+  await expect(bar.getByTestId('navbar.title')).toHaveText(en.tab.message);
+  await expect(bar.getByTestId('navbar.back')).toHaveCount(0);
+});

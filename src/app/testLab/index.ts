@@ -1,0 +1,1 @@
+export { labScenes } from './labScenes';

@@ -1,0 +1,2 @@
+export { ShadowBox, getShadowSettings, shadowFor } from './ShadowBox';
+export type { ShadowBoxProps, ShadowSettings } from './ShadowBox';

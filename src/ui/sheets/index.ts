@@ -1,0 +1,3 @@
+export { ActionSheet, SHEET_BACKDROP } from './ActionSheet';
+export type { ActionSheetProps } from './ActionSheet';
+export type { PickerOption, ActionSheetRow } from './types';

@@ -1,0 +1,88 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import type { ThemeRecord } from '../theme';
+import { MESSAGE_TAB_INDEX, tabBarConstants } from './constants';
+
+const { ICON_SIZE, DURATION, Colors } = tabBarConstants;
+
+export interface TabBarItemProps {
+  /** The tab's icon component, drawn inactive below and active in the wipe. */
+  icon: (props: { active?: boolean; theme?: string }) => ReactElement;
+  activeIndex: number;
+  index: number;
+  label: string;
+  theme: ThemeRecord;
+  todoCount: number;
+}
+
+/** One cell's content: the icon with its wipe, the label and, on messages, the unread badge. */
+export function TabBarItem({
+  icon: Icon,
+  activeIndex,
+  index,
+  label,
+  theme,
+  todoCount,
+}: TabBarItemProps) {
+  const active = activeIndex === index;
+  const wipe = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!active) {
+      wipe.setValue(0);
+      return;
+    }
+    wipe.setValue(0);
+    const run = Animated.timing(wipe, {
+      toValue: ICON_SIZE,
+      duration: DURATION,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [active, wipe]);
+
+  return (
+    <View style={styles.content}>
+      <View style={styles.iconBox}>
+        <Icon />
+        <Animated.View style={[styles.clip, { width: wipe }]}>
+          <Icon active theme={theme.name} />
+        </Animated.View>
+      </View>
+      <Text
+        style={[styles.label, { color: active ? Colors.primary : theme.detailText }]}
+        numberOfLines={1}
+      >
+        {label}
+      </Text>
+      {index === MESSAGE_TAB_INDEX && todoCount !== 0 ? (
+        <View style={styles.badge} testID="tabbar.badge">
+          <Text style={styles.badgeText}>{todoCount > 99 ? '99+' : String(todoCount)}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  iconBox: { width: ICON_SIZE, height: ICON_SIZE },
+  clip: { position: 'absolute', left: 0, top: 0, height: ICON_SIZE, overflow: 'hidden' },
+  label: { fontSize: 10, textAlign: 'center', lineHeight: 16 },
+  badge: {
+    position: 'absolute',
+    right: -15,
+    top: -8,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 5,
+    borderRadius: 9,
+    backgroundColor: '#F54B45',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 11, fontWeight: '600' },
+});
