@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { get_net_info, isOfflineState } from '../../../core/network';
 import { message } from '../../../core/toast';
 import { t } from '../../../core/i18n';
-import { router, type SceneKey } from '../../../core/router';
+import { router } from '../../../core/router';
 import { useStore } from '../../../core/stores';
 import type { ThemedProps } from '../../../ui/theme';
 import { isValidEmail, isValidPhone } from '../../rules/validation';
@@ -74,7 +74,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
       onSwitchChannel={() =>
         store.switchForgot('forgot', store.resetForm.channel === 'sms' ? 'email' : 'sms')
       }
-      onPickPrefix={() => router.open('sectionlistContacts' as SceneKey, { key: 'forgotPassword' })}
+      onPickPrefix={() => router.open('sectionlistContacts', { key: 'forgotPassword' })}
       onCaptcha={onCaptcha}
     />
   );

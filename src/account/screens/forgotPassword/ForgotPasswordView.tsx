@@ -7,7 +7,7 @@ import { CaptchaModal } from '../../captcha/CaptchaModal';
 import { FormScreen } from '../../components/FormScreen';
 import { AngleDown } from '../../components/icons';
 import { InputRow } from '../../components/InputRow';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { LoadingOverlay } from '../../../ui/loading';
 import { LinkText, PrimaryButton } from '../../components/PrimaryButton';
 import { SlideIn } from '../../components/SlideIn';
 import type { LoginStore } from '../../stores';
@@ -121,7 +121,7 @@ export const ForgotPasswordView = observer(function ForgotPasswordView(
         cancel={() => props.onCaptcha(null)}
         confirm={props.onCaptcha}
       />
-      <LoadingOverlay visible={store.smsLoading} color={theme.themeColor} />
+      <LoadingOverlay visible={store.smsLoading} theme={theme} />
     </FormScreen>
   );
 });

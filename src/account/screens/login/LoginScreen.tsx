@@ -6,10 +6,10 @@ import { Keyboard } from 'react-native';
 import { get_net_info, isOfflineState } from '../../../core/network';
 import { message } from '../../../core/toast';
 import { i18n, t } from '../../../core/i18n';
-import { router, type SceneKey } from '../../../core/router';
+import { router } from '../../../core/router';
 import { useStore } from '../../../core/stores';
 import type { ThemedProps } from '../../../ui/theme';
-import { detectUpdate, type VersionUpdateRecord } from '../../api/updateCheck';
+import { checkForUpdate, type VersionUpdateRecord } from '../../../ui/update';
 import { isValidPhone } from '../../rules/validation';
 import { LOGIN_MODE_KEY } from '../../stores/loginStore';
 import type { CaptchaResult } from '../../types';
@@ -47,7 +47,7 @@ export const LoginScreen = observer(function LoginScreen({
       if (stored && live.current) setPlatform(stored);
       const mode = await AsyncStorage.getItem(LOGIN_MODE_KEY).catch(() => null);
       if (mode !== null && live.current) store.switchMode(mode === '0');
-      const record = await detectUpdate();
+      const record = await checkForUpdate();
       if (record && live.current) setUpdate({ visible: true, record });
     })();
     return () => {
@@ -116,7 +116,7 @@ export const LoginScreen = observer(function LoginScreen({
         store.clearForm();
         router.open('register');
       }}
-      onPickPrefix={() => router.open('sectionlistContacts' as SceneKey, { key: 'login' })}
+      onPickPrefix={() => router.open('sectionlistContacts', { key: 'login' })}
       onLanguage={setLanguageSheet}
       onChooseLanguage={(code) => {
         setLanguageSheet(false);

@@ -3,18 +3,17 @@ import { useRef } from 'react';
 import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { t } from '../../../core/i18n';
+import { ActionSheet } from '../../../ui/sheets';
+import { UpdateDialog, type VersionUpdateRecord } from '../../../ui/update';
 import { loginFormStyles, type ThemeRecord } from '../../../ui/theme';
 import { CaptchaModal } from '../../captcha/CaptchaModal';
 import { AgreementRow } from '../../components/AgreementRow';
 import { FormScreen } from '../../components/FormScreen';
 import { AngleDown } from '../../components/icons';
 import { InputRow } from '../../components/InputRow';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { OptionSheet } from '../../components/OptionSheet';
+import { LoadingOverlay } from '../../../ui/loading';
 import { LinkText, PrimaryButton } from '../../components/PrimaryButton';
 import { SlideIn } from '../../components/SlideIn';
-import { UpdateNotice } from '../../components/UpdateNotice';
-import type { VersionUpdateRecord } from '../../api/updateCheck';
 import type { LoginStore } from '../../stores';
 import type { CaptchaResult } from '../../types';
 import { styles } from './styles';
@@ -192,10 +191,10 @@ export const LoginView = observer(function LoginView(props: LoginViewProps) {
         onToggle={() => store.setMobileState('is_read', !store.is_read)}
         testID="login"
       />
-      <UpdateNotice
+      <UpdateDialog
         theme={theme}
-        visible={props.update.visible}
-        record={props.update.record}
+        showModal={props.update.visible}
+        data={props.update.record}
         cancel={props.onCloseUpdate}
       />
       <CaptchaModal
@@ -204,14 +203,13 @@ export const LoginView = observer(function LoginView(props: LoginViewProps) {
         cancel={() => props.onCaptcha(null)}
         confirm={props.onCaptcha}
       />
-      <LoadingOverlay visible={props.overlay} color={theme.themeColor} />
-      <OptionSheet
+      <LoadingOverlay visible={props.overlay} theme={theme} />
+      <ActionSheet
         theme={theme}
         visible={props.languageSheet}
-        options={store.languages}
-        onChoose={props.onChooseLanguage}
-        onCancel={() => props.onLanguage(false)}
-        testID="login.languages"
+        data={store.languages}
+        confirm={props.onChooseLanguage}
+        cancel={() => props.onLanguage(false)}
       />
     </FormScreen>
   );

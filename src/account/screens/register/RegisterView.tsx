@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { Platform, Text, View } from 'react-native';
 
 import { t } from '../../../core/i18n';
+import { ActionSheet } from '../../../ui/sheets';
 import { loginFormStyles, type ThemeRecord } from '../../../ui/theme';
 import { CaptchaModal } from '../../captcha/CaptchaModal';
 import { AgreementRow } from '../../components/AgreementRow';
 import { FormScreen } from '../../components/FormScreen';
 import { InputRow } from '../../components/InputRow';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { OptionSheet } from '../../components/OptionSheet';
+import { LoadingOverlay } from '../../../ui/loading';
 import { LinkText, PrimaryButton } from '../../components/PrimaryButton';
 import { SlideIn } from '../../components/SlideIn';
 import type { LoginStore } from '../../stores';
@@ -99,14 +99,13 @@ export const RegisterView = observer(function RegisterView(props: RegisterViewPr
         cancel={() => props.onCaptcha(null)}
         confirm={props.onCaptcha}
       />
-      <LoadingOverlay visible={props.overlay} color={theme.themeColor} />
-      <OptionSheet
+      <LoadingOverlay visible={props.overlay} theme={theme} />
+      <ActionSheet
         theme={theme}
         visible={props.languageSheet}
-        options={store.languages}
-        onChoose={props.onChooseLanguage}
-        onCancel={() => props.onLanguage(false)}
-        testID="register.languages"
+        data={store.languages}
+        confirm={props.onChooseLanguage}
+        cancel={() => props.onLanguage(false)}
       />
     </FormScreen>
   );

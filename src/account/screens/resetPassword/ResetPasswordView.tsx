@@ -6,7 +6,7 @@ import { t } from '../../../core/i18n';
 import { loginFormStyles, type ThemeRecord } from '../../../ui/theme';
 import { FormScreen } from '../../components/FormScreen';
 import { InputRow } from '../../components/InputRow';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { LoadingOverlay } from '../../../ui/loading';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import type { LoginStore } from '../../stores';
 import { screenStyles } from '../shared';
@@ -74,7 +74,7 @@ export const ResetPasswordView = observer(function ResetPasswordView({
         onPress={onConfirm}
         testID="resetPassword.submit"
       />
-      <LoadingOverlay visible={store.smsLoading} color={theme.themeColor} />
+      <LoadingOverlay visible={store.smsLoading} theme={theme} />
     </FormScreen>
   );
 });

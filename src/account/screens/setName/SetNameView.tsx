@@ -5,7 +5,7 @@ import { t } from '../../../core/i18n';
 import { loginFormStyles, type ThemeRecord } from '../../../ui/theme';
 import { FormScreen } from '../../components/FormScreen';
 import { InputRow } from '../../components/InputRow';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { LoadingOverlay } from '../../../ui/loading';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import type { LoginStore } from '../../stores';
 import { screenStyles } from '../shared';
@@ -54,7 +54,7 @@ export const SetNameView = observer(function SetNameView({
         onPress={onConfirm}
         testID="setName.submit"
       />
-      <LoadingOverlay visible={store.smsLoading} color={theme.themeColor} />
+      <LoadingOverlay visible={store.smsLoading} theme={theme} />
     </FormScreen>
   );
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '../../../core/i18n';
 import { loginFormStyles, type ThemeRecord } from '../../../ui/theme';
 import { CaptchaModal } from '../../captcha/CaptchaModal';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { LoadingOverlay } from '../../../ui/loading';
 import { LinkText } from '../../components/PrimaryButton';
 import type { LoginStore } from '../../stores';
 import type { CaptchaResult, CodeKey } from '../../types';
@@ -93,7 +93,7 @@ export const VerificationCodeView = observer(function VerificationCodeView({
         cancel={() => onCaptcha(null)}
         confirm={onCaptcha}
       />
-      <LoadingOverlay visible={store.smsLoading} color={theme.themeColor} />
+      <LoadingOverlay visible={store.smsLoading} theme={theme} />
     </SafeAreaView>
   );
 });
