@@ -15,6 +15,9 @@ function hostSettings(origin, env = process.env) {
     EXPO_PUBLIC_GOOGLE_MAP_KEY: env.EXPO_PUBLIC_GOOGLE_MAP_KEY || 'dev-google-key',
     EXPO_PUBLIC_AMAP_BASE_URL: `${origin}/maps/amap/v3/`,
     EXPO_PUBLIC_AMAP_KEY: env.EXPO_PUBLIC_AMAP_KEY || 'dev-amap-key',
+    // The development service's CAPTCHA stand-in, with a ten-digit application id.
+    EXPO_PUBLIC_CAPTCHA_APP_ID: env.EXPO_PUBLIC_CAPTCHA_APP_ID || '2046626881',
+    EXPO_PUBLIC_CAPTCHA_SCRIPT_URL: `${origin}/captcha/TCaptcha.js`,
   };
 }
 

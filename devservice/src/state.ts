@@ -10,6 +10,8 @@ export interface Account {
   mobilePrefix: string;
   given_name: string;
   family_name: string;
+  /** False for an account whose e-mail address has not been confirmed; absent counts as true. */
+  emailVerified?: boolean;
 }
 
 export interface Team {

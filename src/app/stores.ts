@@ -1,3 +1,4 @@
+import { loginStore } from '../account';
 import { empDepPickerStore } from '../core/empDepPicker';
 import type { StoreRegistry } from '../core/stores';
 import { scheduleStore } from '../schedule';
@@ -8,4 +9,9 @@ import { companyStore } from '../teams';
  * contactStore, bindPhoneStore, informationStore, loginStore, bindPasswordStore, switchTeamStore,
  * homeStore and companyStore, each added here from its feature's index once the feature exists.
  */
-export const appStores: Partial<StoreRegistry> = { empDepPickerStore, scheduleStore, companyStore };
+export const appStores: Partial<StoreRegistry> = {
+  empDepPickerStore,
+  loginStore,
+  scheduleStore,
+  companyStore,
+};

@@ -1,3 +1,4 @@
+import { accountScenes } from '../../account';
 import { registerScenes, type SceneDefinition } from '../../core/router';
 import { teamScenes } from '../../teams';
 import { shellScenes } from '../screens';
@@ -24,7 +25,7 @@ function standIns(table: readonly SceneDefinition[]): SceneDefinition[] {
   );
 }
 
-const table: readonly SceneDefinition[] = [...shellScenes, ...teamScenes];
+const table: readonly SceneDefinition[] = [...shellScenes, ...accountScenes, ...teamScenes];
 
 /**
  * The scene table: the shell's own scenes and those each feature exports. A feature not built
