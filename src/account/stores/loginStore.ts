@@ -2,15 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { message } from '../../core/toast';
-import { request } from '../../core/http';
 import { i18n, isLanguageCode, languageLabels, t } from '../../core/i18n';
 import { appExit } from '../../core/platform/appExit';
 import { showAlert } from '../../core/platform/dialog';
 import { router } from '../../core/router';
-import { getUserInfo, hasSessionToken, saveSessionToken } from '../../core/session';
 import { accountErrorOf } from '../api/schemas';
 import { backToLogin } from '../navigation';
-import { loginApi, type LoginApi } from '../api/loginApi';
+import type { LoginApi } from '../api/loginApi';
 import {
   type CaptchaResult,
   type CodeKey,
@@ -37,6 +35,8 @@ export const NOT_FULLY_SET_UP = 'Account is not fully set up';
 export const COUNTDOWN_SECONDS = 60;
 const TICK_MS = 1000;
 const BACK_TO_LOGIN_MS = 1000;
+
+const services = () => import('./loginServices');
 
 export const LOGIN_MODE_KEY = 'is_email_login_mode';
 
@@ -92,9 +92,9 @@ export class LoginStore {
   readonly registerFormCb = registerFormCb;
   readonly resetFormCb = resetFormCb;
 
-  constructor(readonly loginApi: LoginApi = loginApiDefault()) {
-    makeAutoObservable(this, {
-      loginApi: false,
+  constructor(private readonly givenApi?: LoginApi) {
+    makeAutoObservable<LoginStore, 'givenApi'>(this, {
+      givenApi: false,
       interval: false,
       nameFormCb: false,
       authFormCb: false,
@@ -104,6 +104,11 @@ export class LoginStore {
       registerFormCb: false,
       resetFormCb: false,
     });
+  }
+
+  /** The account server's sign-in calls: the one given, or the app's own once loaded. */
+  private async api(): Promise<LoginApi> {
+    return this.givenApi ?? (await services()).loginApi;
   }
 
   /** Toasts the text, prefills the login form from the recovery form, then opens the login. */
@@ -140,13 +145,14 @@ export class LoginStore {
     this.smsForm.mobile_prefix = this.smsForm.mobilePrefix;
     let record;
     try {
-      record = await this.loginApi.login_request({ ...this[formName] });
+      record = await (await this.api()).login_request({ ...this[formName] });
     } catch (failure) {
       runInAction(() => this.onLoginRefused(formName, failure));
       return;
     }
     if (!record) return;
     runInAction(() => this.afterLoginAnswered());
+    const { saveSessionToken, getUserInfo } = await services();
     await saveSessionToken(record);
     await getUserInfo();
   }
@@ -193,7 +199,7 @@ export class LoginStore {
     }
     let sent;
     try {
-      sent = await this.loginApi.applyCode({ ...form });
+      sent = await (await this.api()).applyCode({ ...form });
     } catch (failure) {
       runInAction(() => {
         this.smsLoading = false;
@@ -258,7 +264,7 @@ export class LoginStore {
     this[name].code = code;
     let right;
     try {
-      right = await this.loginApi.verifyCode({ ...this[name] });
+      right = await (await this.api()).verifyCode({ ...this[name] });
     } catch (failure) {
       runInAction(() => {
         const reply = accountErrorOf(failure);
@@ -297,7 +303,9 @@ export class LoginStore {
     const registering = this.resetForm.type === 'register';
     let done;
     try {
-      done = await this.loginApi.changeAccount(registering ? 'register' : 'password', {
+      done = await (
+        await this.api()
+      ).changeAccount(registering ? 'register' : 'password', {
         ...this.resetForm,
       });
     } catch (failure) {
@@ -328,7 +336,7 @@ export class LoginStore {
     this.smsLoading = true;
     let done;
     try {
-      done = await this.loginApi.setNames({ ...this.nameForm });
+      done = await (await this.api()).setNames({ ...this.nameForm });
     } catch (failure) {
       runInAction(() => {
         this.smsLoading = false;
@@ -338,7 +346,7 @@ export class LoginStore {
       return;
     }
     runInAction(() => (this.smsLoading = false));
-    if (done) await getUserInfo();
+    if (done) await (await services()).getUserInfo();
   }
 
   /** Sets a field of the active login form. */
@@ -384,7 +392,9 @@ export class LoginStore {
   /** Tells the office service the user's language; a failure is dropped. */
   async onUserLanguage(code: string): Promise<void> {
     try {
-      await request('post', 'mobile/user_language', { language: userLanguage[code] }, true, false);
+      await (
+        await services()
+      ).request('post', 'mobile/user_language', { language: userLanguage[code] }, true, false);
     } catch {
       // Dropped: the language is stored and applied anyway.
     }
@@ -413,7 +423,7 @@ export class LoginStore {
     i18n.locale = code;
     runInAction(() => (this.locale = code));
     const team = await AsyncStorage.getItem('teamId');
-    if ((await hasSessionToken()) && team) await this.onUserLanguage(code);
+    if ((await (await services()).hasSessionToken()) && team) await this.onUserLanguage(code);
     await AsyncStorage.setItem('i18n', code);
     this.getLang(code);
     appExit.exitApp();
@@ -431,10 +441,6 @@ type MobileStateKey =
   | 'hidePass'
   | 'hidePassConfirm'
   | 'locale';
-
-function loginApiDefault(): LoginApi {
-  return loginApi;
-}
 
 export type { LoginForms };
 
