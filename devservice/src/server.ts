@@ -7,6 +7,7 @@ import { accountHost } from './hosts/account';
 import { controlHost } from './hosts/control';
 import { mapsHost } from './hosts/maps';
 import { officeHost } from './hosts/office';
+import { openPlatformHost } from './hosts/openPlatform';
 import { staticFilesHost } from './hosts/staticFiles';
 import { serveWebApp } from './hosts/webApp';
 import { websiteHost } from './hosts/website';
@@ -78,6 +79,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   }
   await app.register(websiteHost, { prefix: '/website/api/v1' });
   await app.register(mapsHost, { prefix: '/maps' });
+  await app.register(openPlatformHost, { prefix: '/auth/api/v1' });
   await serveWebApp(app, options.staticDir);
 
   await app.listen({ port: options.port ?? 0, host: '127.0.0.1' });

@@ -2,10 +2,20 @@ import { messageRoutes } from '../routes/messages';
 import { organisationRoutes, versionRoutes } from '../routes/organisation';
 import { shellRoutes } from '../routes/shell';
 import { teamRoutes } from '../routes/teams';
+import { attendanceRoutes } from '../routes/attendance';
+import { officeWorkbenchRoutes } from '../routes/workbench';
 import { standInHost } from './standIn';
 
 /** The office service of one platform, under `/kelvo` or `/fenwa`: its REST interface and the client log. */
 export const officeHost = standInHost({
   errorBody: (_status, message) => ({ message, fieldErrors: [] }),
-  routes: [shellRoutes, teamRoutes, messageRoutes, organisationRoutes, versionRoutes],
+  routes: [
+    shellRoutes,
+    teamRoutes,
+    messageRoutes,
+    organisationRoutes,
+    versionRoutes,
+    officeWorkbenchRoutes,
+    attendanceRoutes,
+  ],
 });

@@ -1,7 +1,8 @@
+import { packageRoutes } from '../routes/packages';
 import { standInHost } from './standIn';
 
 /** The static-file host of one platform (agreement pages), under `/static/kelvo` or `/static/fenwa`. */
 export const staticFilesHost = standInHost({
   errorBody: (_status, message) => ({ message }),
-  routes: [],
+  routes: [packageRoutes],
 });

@@ -3,6 +3,7 @@ import { appExit } from './appExit';
 import { captcha } from './captcha';
 import { dialogQueue } from './dialog';
 import { miniProgramContainer } from './miniProgramBridge';
+import { packageFiles } from './packageFiles';
 import { push } from './push';
 import { nativeSplash } from './splash';
 import { updates } from './updates';
@@ -10,6 +11,7 @@ import { updates } from './updates';
 const hooks = {
   push,
   miniProgram: miniProgramContainer,
+  packageFiles,
   captcha,
   dialogs: dialogQueue,
   updates,
