@@ -1,9 +1,10 @@
 import { empDepPickerStore } from '../core/empDepPicker';
 import type { StoreRegistry } from '../core/stores';
+import { homeStore } from '../workbench';
 
 /**
  * The store singletons handed to screens by name: inviteStore, scheduleStore, empDepPickerStore,
  * contactStore, bindPhoneStore, informationStore, loginStore, bindPasswordStore, switchTeamStore,
  * homeStore and companyStore, each added here from its feature's index once the feature exists.
  */
-export const appStores: Partial<StoreRegistry> = { empDepPickerStore };
+export const appStores: Partial<StoreRegistry> = { empDepPickerStore, homeStore };

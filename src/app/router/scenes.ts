@@ -1,5 +1,6 @@
 import { registerScenes, type SceneDefinition } from '../../core/router';
 import { shellScenes } from '../screens';
+import { workbenchScenes } from '../../workbench';
 import { labScenes } from '../testLab';
 import './sceneKeys';
 
@@ -23,7 +24,7 @@ function standIns(table: readonly SceneDefinition[]): SceneDefinition[] {
   );
 }
 
-const table: readonly SceneDefinition[] = [...shellScenes];
+const table: readonly SceneDefinition[] = [...shellScenes, ...workbenchScenes];
 
 /**
  * The scene table: the shell's own scenes and those each feature exports. A feature not built

@@ -2,6 +2,7 @@ import { settings } from '../config';
 import { appExit } from './appExit';
 import { captcha } from './captcha';
 import { dialogQueue } from './dialog';
+import { documentPicker } from './documentPicker';
 import { miniProgramContainer } from './miniProgramBridge';
 import { packageFiles } from './packageFiles';
 import { push } from './push';
@@ -12,6 +13,7 @@ const hooks = {
   push,
   miniProgram: miniProgramContainer,
   packageFiles,
+  documentPicker,
   captcha,
   dialogs: dialogQueue,
   updates,
