@@ -30,7 +30,7 @@ export interface Marks {
 
 /** What the launcher starts: an application, a membership or a record the caller builds. */
 export interface LaunchTarget {
-  curVersion?: Partial<AppVersionRecord> & { wgtAppId?: string } | null;
+  curVersion?: (Partial<AppVersionRecord> & { wgtAppId?: string }) | null;
   clientId?: string | number | null;
   id?: string | number | null;
   formType?: string | null;

@@ -63,7 +63,11 @@ async function openDocument(ctx: HostContext, res: unknown): Promise<void> {
   const picked = await documentPicker.pickOne();
   if (!picked) return;
   const form = new FormData();
-  form.append(name, { uri: picked.uri, type: picked.mimeType, name: picked.name } as unknown as Blob);
+  form.append(name, {
+    uri: picked.uri,
+    type: picked.mimeType,
+    name: picked.name,
+  } as unknown as Blob);
   try {
     const reply = await request('post', path, form, true);
     if (reply) await ctx.bridge.sendEvent('open_document', { files: reply.data });
@@ -104,7 +108,10 @@ async function openApp(ctx: HostContext, res: unknown): Promise<void> {
 }
 
 /** Answers one message of the running program. */
-export async function handleProgramMessage(ctx: HostContext, message: ProgramMessage): Promise<void> {
+export async function handleProgramMessage(
+  ctx: HostContext,
+  message: ProgramMessage,
+): Promise<void> {
   if (!message || typeof message !== 'object' || typeof message.event !== 'string') return;
   const { event, res } = message;
   const answer = (data: Answer) => ctx.bridge.sendEvent(event, data);

@@ -28,7 +28,12 @@ export function ticketRequest(
   timestamp: number,
   key = settings.tempTicketKey,
 ): TicketRequest {
-  return { app_id: appId, corp_id: corpId, timestamp, sign: ticketSign(key, appId, corpId, timestamp) };
+  return {
+    app_id: appId,
+    corp_id: corpId,
+    timestamp,
+    sign: ticketSign(key, appId, corpId, timestamp),
+  };
 }
 
 /** The ticket endpoint: on the website API's host. */
@@ -37,7 +42,7 @@ export function ticketUrl(base = AppConfig.main_api_web): string {
 }
 
 // A plain client: no tenant or language headers, no status messages.
-const ticketClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+export const ticketClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
 
 /** Asks for a temporary ticket; the ticket when issued, else nothing. */
 export async function requestTicket(body: TicketRequest, token: TokenRecord): Promise<unknown> {

@@ -5,10 +5,12 @@ import type { LaunchOptions } from '../../core/platform/miniProgramBridge';
 import type { LaunchTarget } from '../types';
 
 /** The program and start page of a launch, from the target's form type; `uni_path` wins. */
+type ProgramIds = Pick<typeof settings, 'approvalAppId' | 'announcementsAppId' | 'attendanceAppId'>;
+
 export function applyFormType(
   target: LaunchTarget,
   options: LaunchOptions,
-  ids = settings,
+  ids: ProgramIds = settings,
 ): LaunchOptions {
   const result: LaunchOptions = { ...options };
   switch (target.formType) {
@@ -24,7 +26,9 @@ export function applyFormType(
     }
     case 'ANNOUNCEMENTSHOW':
       result.appid = ids.announcementsAppId;
-      result.path = target.system ? `pages/system-show?id=${target.id}` : `pages/show?id=${target.id}`;
+      result.path = target.system
+        ? `pages/system-show?id=${target.id}`
+        : `pages/show?id=${target.id}`;
       break;
     case 'RECORD':
       result.path = 'pages/record?url=forms';

@@ -32,7 +32,7 @@ export function markAgainst<T extends Markable>(
   list: T[],
   selection: readonly Record<string, unknown>[],
   key: string,
-): T[] {
+): (T & Marks)[] {
   return list.map((entry) => {
     const found = selection.find(
       (chosen) =>
@@ -175,7 +175,11 @@ export class HomeStore {
     runInAction(() => (this.team_setting = { ...this.team_setting, value: 1 }));
   }
 
-  set_checked<T extends Markable>(list: T[], selection: readonly Record<string, unknown>[], key: string): T[] {
+  set_checked<T extends Markable>(
+    list: T[],
+    selection: readonly Record<string, unknown>[],
+    key: string,
+  ): T[] {
     return markAgainst(list, selection, key);
   }
 

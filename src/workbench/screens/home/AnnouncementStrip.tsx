@@ -47,7 +47,12 @@ export function AnnouncementStrip({ theme, announcements, onOpen, onMore }: Prop
           {t('global.try_announcement')}
         </Text>
       )}
-      <Pressable onPress={onMore} accessibilityRole="button" testID="home.announcements.more" hitSlop={8}>
+      <Pressable
+        onPress={onMore}
+        accessibilityRole="button"
+        testID="home.announcements.more"
+        hitSlop={8}
+      >
         <Text style={styles.more}>{t('global.more')}</Text>
       </Pressable>
     </View>

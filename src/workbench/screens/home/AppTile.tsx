@@ -37,7 +37,10 @@ export function AppTile({ theme, avatar, name, type, icon, onPress, testID }: Ap
           )}
         </View>
       ) : (
-        <Image source={avatar ? { uri: avatar } : undefined} style={[styles.disc, { backgroundColor: theme.mainColor }]} />
+        <Image
+          source={avatar ? { uri: avatar } : undefined}
+          style={[styles.disc, { backgroundColor: theme.mainColor }]}
+        />
       )}
       <Text style={[styles.name, { color: theme.mainText }]} numberOfLines={5} ellipsizeMode="tail">
         {name}
@@ -48,6 +51,12 @@ export function AppTile({ theme, avatar, name, type, icon, onPress, testID }: Ap
 
 const styles = StyleSheet.create({
   cell: { width: '25%', alignItems: 'center', paddingVertical: vw(8), paddingHorizontal: 4 },
-  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: { marginTop: vw(6), fontSize: font(12), textAlign: 'center' },
 });

@@ -20,14 +20,21 @@ export function AutoCheckInToast({ theme, showModal, time, updateParentState }: 
   const classTime = time?.workClassTime ? `(${hhmm(time.workClassTime)})` : '';
   return (
     <Modal visible={showModal} transparent animationType="fade" onRequestClose={updateParentState}>
-      <Pressable style={styles.backdrop} onPress={updateParentState} testID="home.checkIn" accessibilityRole="button">
+      <Pressable
+        style={styles.backdrop}
+        onPress={updateParentState}
+        testID="home.checkIn"
+        accessibilityRole="button"
+      >
         <View style={[styles.card, { backgroundColor: theme.cardColor }]}>
           <SvgIcon name="ok_checked" width={vw(28)} height={vw(28)} color={theme.themeColor} />
           <View style={{ flexShrink: 1 }}>
             <Text style={[styles.line, { color: theme.mainText }]}>
               {`${hhmm(time?.checkInTime)}${classTime} ${t('workbench.checkin_success')}`}
             </Text>
-            <Text style={[styles.sub, { color: theme.detailText }]}>{t('workbench.Workhard_succeed')}</Text>
+            <Text style={[styles.sub, { color: theme.detailText }]}>
+              {t('workbench.Workhard_succeed')}
+            </Text>
           </View>
         </View>
       </Pressable>
@@ -37,7 +44,14 @@ export function AutoCheckInToast({ theme, showModal, time, updateParentState }: 
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', paddingTop: vw(80) },
-  card: { flexDirection: 'row', alignItems: 'center', gap: vw(12), padding: vw(16), borderRadius: vw(10), marginHorizontal: vw(24) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: vw(12),
+    padding: vw(16),
+    borderRadius: vw(10),
+    marginHorizontal: vw(24),
+  },
   line: { fontSize: font(16), fontWeight: '600' },
   sub: { fontSize: font(13), marginTop: 4 },
 });

@@ -63,7 +63,11 @@ export function BannerCarousel({ banners, onPress }: Props) {
             testID={`home.banner.${index}`}
             style={{ width, height }}
           >
-            <Image source={item.imageUrl ? { uri: item.imageUrl } : undefined} style={styles.image} resizeMode="cover" />
+            <Image
+              source={item.imageUrl ? { uri: item.imageUrl } : undefined}
+              style={styles.image}
+              resizeMode="cover"
+            />
             {!!item.name && (
               <Text style={styles.caption} numberOfLines={1}>
                 {item.name}
@@ -75,7 +79,10 @@ export function BannerCarousel({ banners, onPress }: Props) {
       {banners.length > 1 && (
         <View style={styles.dots}>
           {banners.map((banner, index) => (
-            <View key={`${banner.imageUrl ?? ''}-${index}`} style={[styles.dot, index === page && styles.active]} />
+            <View
+              key={`${banner.imageUrl ?? ''}-${index}`}
+              style={[styles.dot, index === page && styles.active]}
+            />
           ))}
         </View>
       )}

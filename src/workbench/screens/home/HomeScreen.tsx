@@ -106,7 +106,11 @@ export function HomeScreen({ theme }: ThemedProps) {
   };
 
   const onBanner = (banner: BannerRecord) => {
-    if (banner.linkType === 'NOTIFICATION' && banner.notificationId !== null && banner.notificationId !== undefined) {
+    if (
+      banner.linkType === 'NOTIFICATION' &&
+      banner.notificationId !== null &&
+      banner.notificationId !== undefined
+    ) {
       void launchers.launch(announcementTarget(banner.notificationId, false)).catch(() => {});
     } else if (banner.linkType === 'LINK' && banner.linkAddress) {
       void Linking.openURL(banner.linkAddress).catch(() => {});
@@ -130,7 +134,9 @@ export function HomeScreen({ theme }: ThemedProps) {
         onBanner={onBanner}
         onAnnouncement={onAnnouncement}
         onMoreAnnouncements={() =>
-          void launchers.launch({ curVersion: { wgtAppId: settings.announcementsAppId } }).catch(() => {})
+          void launchers
+            .launch({ curVersion: { wgtAppId: settings.announcementsAppId } })
+            .catch(() => {})
         }
         onApp={(app) => void launchers.open_app(app).catch(() => {})}
         onAll={() => router.open('allClients')}

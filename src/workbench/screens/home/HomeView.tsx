@@ -50,7 +50,19 @@ export const HomeView = observer(function HomeView(props: HomeViewProps) {
 
   const top = (
     <>
-      <View style={[styles.section, { marginTop: 0, borderRadius: 0, marginHorizontal: 0, backgroundColor: 'transparent', paddingHorizontal: 12, paddingTop: 12 }]}>
+      <View
+        style={[
+          styles.section,
+          {
+            marginTop: 0,
+            borderRadius: 0,
+            marginHorizontal: 0,
+            backgroundColor: 'transparent',
+            paddingHorizontal: 12,
+            paddingTop: 12,
+          },
+        ]}
+      >
         <View style={{ borderRadius: 8, overflow: 'hidden' }}>
           <BannerCarousel banners={store.banners} onPress={props.onBanner} />
         </View>
@@ -141,7 +153,13 @@ export const HomeView = observer(function HomeView(props: HomeViewProps) {
           <Text style={styles.teamName} numberOfLines={1}>
             {props.teamname}
           </Text>
-          <SvgIcon name="arrow_bottom" width={14} height={14} color={theme.mainText} style={{ marginLeft: 6 }} />
+          <SvgIcon
+            name="arrow_bottom"
+            width={14}
+            height={14}
+            color={theme.mainText}
+            style={{ marginLeft: 6 }}
+          />
         </Pressable>
         <View style={{ flexDirection: 'row' }}>
           {Platform.OS === 'web' && (
@@ -172,7 +190,9 @@ export const HomeView = observer(function HomeView(props: HomeViewProps) {
         data={rows}
         keyExtractor={(row) => (row.kind === 'top' ? 'top' : `group-${row.group.id}`)}
         renderItem={({ item }) => (item.kind === 'top' ? top : group(item.group))}
-        refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
+        refreshControl={
+          <RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />
+        }
         ListFooterComponent={<View style={styles.footer} />}
       />
     </View>

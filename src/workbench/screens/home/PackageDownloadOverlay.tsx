@@ -4,7 +4,13 @@ import { t } from '../../../core/i18n';
 import { font, vw, type ThemeRecord } from '../../../ui/theme';
 
 /** Shown while a package downloads; it has no close action of its own. */
-export function PackageDownloadOverlay({ theme, showModal }: { theme: ThemeRecord; showModal: boolean }) {
+export function PackageDownloadOverlay({
+  theme,
+  showModal,
+}: {
+  theme: ThemeRecord;
+  showModal: boolean;
+}) {
   return (
     <Modal visible={showModal} transparent animationType="fade">
       <View style={styles.backdrop} testID="home.downloading">
@@ -18,7 +24,18 @@ export function PackageDownloadOverlay({ theme, showModal }: { theme: ThemeRecor
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center' },
-  card: { padding: vw(20), borderRadius: vw(10), alignItems: 'center', gap: vw(10), minWidth: vw(120) },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    padding: vw(20),
+    borderRadius: vw(10),
+    alignItems: 'center',
+    gap: vw(10),
+    minWidth: vw(120),
+  },
   text: { fontSize: font(14) },
 });

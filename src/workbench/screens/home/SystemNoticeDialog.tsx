@@ -24,7 +24,11 @@ export function SystemNoticeDialog({ theme, showModal, data, cancel, navigate }:
             <Text style={styles.title}>{t('global.systemNotifications')}</Text>
           </View>
           <ScrollView style={styles.body}>
-            <Pressable onPress={navigate} accessibilityRole="button" testID="home.systemNotice.content">
+            <Pressable
+              onPress={navigate}
+              accessibilityRole="button"
+              testID="home.systemNotice.content"
+            >
               <Text style={[styles.content, { color: theme.mainText }]}>{data?.content ?? ''}</Text>
             </Pressable>
           </ScrollView>
@@ -44,7 +48,12 @@ export function SystemNoticeDialog({ theme, showModal, data, cancel, navigate }:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: { width: vw(300), borderRadius: vw(12), overflow: 'hidden' },
   banner: { height: vw(96), alignItems: 'center', justifyContent: 'center', gap: 6 },
   title: { color: '#fff', fontSize: font(18), fontWeight: '700' },

@@ -58,7 +58,10 @@ export async function workbenchLoad(
 /** The newest system announcement when this device has not shown it yet (it is stored at once). */
 export async function systemNoticeCheck(): Promise<SystemNoticeRecord | undefined> {
   try {
-    const shown = parseRecord(systemNoticeSchema, await AsyncStorage.getItem(StorageKeys.systemNotifications));
+    const shown = parseRecord(
+      systemNoticeSchema,
+      await AsyncStorage.getItem(StorageKeys.systemNotifications),
+    );
     const newest = await fetchNewestAnnouncement();
     if (!newest || String(newest.id) === String(shown?.id ?? '')) return undefined;
     await AsyncStorage.setItem(StorageKeys.systemNotifications, JSON.stringify(newest));
@@ -126,10 +129,12 @@ export function useHomeSubscriptions(props: Subscriptions): void {
 
     const removers = [
       on('ref_router', () => void teamReload()),
-      on('download_wgt', (version) =>
-        void current()
-          .launchers.download_wgt({ clientId: version.clientId, curVersion: version })
-          .catch(() => {}),
+      on(
+        'download_wgt',
+        (version) =>
+          void current()
+            .launchers.download_wgt({ clientId: version.clientId, curVersion: version })
+            .catch(() => {}),
       ),
       on('downLoading', (value) => current().onDownloading(value)),
       on('showCurrentApp', () => {

@@ -27,7 +27,10 @@ export function PackageInstallView(props: PackageInstallViewProps) {
   else if (failed) line = t('global.noNetWorkText1');
   else if (name) line = `${t(`launch.${status}`)}${name}${t('launch.text3')}`;
   return (
-    <View style={[styles.screen, Platform.OS === 'android' && { paddingTop: insets.top }]} testID="launch">
+    <View
+      style={[styles.screen, Platform.OS === 'android' && { paddingTop: insets.top }]}
+      testID="launch"
+    >
       <LaunchPicture theme={theme} width={vw(303)} height={vw(288)} />
       <Text style={styles.text}>{t('launch.text')}</Text>
       <View style={styles.track} accessibilityRole="progressbar" testID="launch.progress">
@@ -37,7 +40,12 @@ export function PackageInstallView(props: PackageInstallViewProps) {
         {line}
       </Text>
       {failed && (
-        <Pressable style={styles.retry} onPress={props.onRetry} accessibilityRole="button" testID="launch.retry">
+        <Pressable
+          style={styles.retry}
+          onPress={props.onRetry}
+          accessibilityRole="button"
+          testID="launch.retry"
+        >
           <Text style={styles.retryText}>{t('global.noNetWorkText3')}</Text>
         </Pressable>
       )}
