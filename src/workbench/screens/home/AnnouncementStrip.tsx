@@ -33,7 +33,7 @@ export function AnnouncementStrip({ theme, announcements, onOpen, onMore }: Prop
       <Text style={styles.announcementBadge}>{t('workbench.announcement.announcement')}</Text>
       {shown ? (
         <Pressable
-          style={{ flex: 1, minHeight: 44, justifyContent: 'center' }}
+          style={styles.announcementTitle}
           onPress={() => onOpen(shown)}
           accessibilityRole="button"
           testID={`home.announcement.${shown.id}`}
@@ -43,7 +43,10 @@ export function AnnouncementStrip({ theme, announcements, onOpen, onMore }: Prop
           </Text>
         </Pressable>
       ) : (
-        <Text style={[styles.announcementText, { color: theme.detailText }]} numberOfLines={1}>
+        <Text
+          style={[styles.announcementText, { flex: 1, color: theme.detailText }]}
+          numberOfLines={1}
+        >
           {t('global.try_announcement')}
         </Text>
       )}

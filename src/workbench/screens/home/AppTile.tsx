@@ -9,6 +9,8 @@ export interface AppTileProps {
   name: string;
   type?: 'icon';
   icon?: SvgIconName;
+  /** A short text drawn in the disc instead of an icon. */
+  glyph?: string;
   onPress: () => void;
   testID?: string;
 }
@@ -16,7 +18,7 @@ export interface AppTileProps {
 const DISC = vw(48);
 
 /** One application: its round picture (or an icon) and its name. */
-export function AppTile({ theme, avatar, name, type, icon, onPress, testID }: AppTileProps) {
+export function AppTile({ theme, avatar, name, type, icon, glyph, onPress, testID }: AppTileProps) {
   return (
     <Pressable
       style={styles.cell}
@@ -27,6 +29,9 @@ export function AppTile({ theme, avatar, name, type, icon, onPress, testID }: Ap
     >
       {type === 'icon' ? (
         <View style={[styles.disc, { backgroundColor: theme.mainColor }]}>
+          {glyph !== undefined && (
+            <Text style={[styles.glyph, { color: theme.detailText }]}>{glyph}</Text>
+          )}
           {icon && (
             <SvgIcon
               name={icon}
@@ -58,5 +63,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  glyph: { fontSize: font(20), fontWeight: '700', lineHeight: font(22) },
   name: { marginTop: vw(6), fontSize: font(12), textAlign: 'center' },
 });

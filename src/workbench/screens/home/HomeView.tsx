@@ -88,7 +88,7 @@ export const HomeView = observer(function HomeView(props: HomeViewProps) {
           <AppTile
             theme={theme}
             type="icon"
-            icon="break"
+            glyph="···"
             name={t('global.all')}
             onPress={props.onAll}
             testID="home.commonly.all"

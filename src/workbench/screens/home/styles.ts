@@ -4,7 +4,7 @@ import { font, vw, type ThemeRecord } from '../../../ui/theme';
 
 export const homeStyles = (theme: ThemeRecord) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.bgColor },
+    screen: { flex: 1, backgroundColor: theme.mainColor },
     header: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -33,7 +33,7 @@ export const homeStyles = (theme: ThemeRecord) =>
     sectionTitle: { fontSize: font(16), fontWeight: '700', color: theme.mainText, flexShrink: 1 },
     manage: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 4 },
     manageText: { fontSize: font(13), color: theme.detailText },
-    tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: vw(8) },
+    tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: vw(4) },
     announcement: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -50,7 +50,8 @@ export const homeStyles = (theme: ThemeRecord) =>
       paddingVertical: 2,
       overflow: 'hidden',
     },
-    announcementText: { flex: 1, fontSize: font(14), color: theme.mainText },
+    announcementTitle: { flex: 1, minHeight: 44, justifyContent: 'center' },
+    announcementText: { fontSize: font(14), color: theme.mainText },
     more: { fontSize: font(13), color: theme.detailText, paddingVertical: 12 },
     footer: { height: vw(24) },
   });

@@ -1,7 +1,7 @@
 import { Platform, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '../../../core/i18n';
+import { i18n, t } from '../../../core/i18n';
 import { vw, type ThemeRecord } from '../../../ui/theme';
 import type { InstallStep } from '../../launcher/installPackage';
 import { LaunchPicture } from './LaunchPicture';
@@ -17,6 +17,9 @@ export interface PackageInstallViewProps {
   onRetry: () => void;
 }
 
+// Chinese runs the words together; English needs the blanks.
+const spacer = () => (i18n.locale === 'en' ? ' ' : '');
+
 /** The first-run installer: the picture, the progress bar and the package being handled. */
 export function PackageInstallView(props: PackageInstallViewProps) {
   const { theme, name, status, progress, success, failed } = props;
@@ -25,7 +28,7 @@ export function PackageInstallView(props: PackageInstallViewProps) {
   let line = '';
   if (success) line = t('launch.success');
   else if (failed) line = t('global.noNetWorkText1');
-  else if (name) line = `${t(`launch.${status}`)}${name}${t('launch.text3')}`;
+  else if (name) line = [t(`launch.${status}`), name, t('launch.text3')].join(spacer());
   return (
     <View
       style={[styles.screen, Platform.OS === 'android' && { paddingTop: insets.top }]}
