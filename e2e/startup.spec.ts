@@ -57,18 +57,20 @@ test.describe('start-up loads what the first scene needs', () => {
     shell,
     page,
   }) => {
-    // A session and a team, before the first-run installation: start-up opens `launch`.
+    // A session and a team of an account without a name: start-up opens `setSplasName`.
     await page.addInitScript((record) => {
       localStorage.setItem('accessToken', record);
       localStorage.setItem('teamId', '1001');
+      localStorage.setItem('launch', '1');
+      localStorage.setItem('userInfo', JSON.stringify({ sub: 'nameless' }));
     }, JSON.stringify(tokenRecord));
     const scripts = recordScripts(page);
     await page.goto('/');
-    const scene = page.getByTestId('standIn.launch');
+    const scene = page.getByTestId('standIn.setSplasName');
     await expect(scene).toBeVisible();
     expect(scripts.filter((name) => name === 'StandInScreen')).toHaveLength(1);
 
-    await page.getByTestId('standIn.launch.again').last().click();
+    await page.getByTestId('standIn.setSplasName.again').last().click();
     await expect(scene).toHaveCount(2);
     await page.waitForLoadState('networkidle');
     expect(scripts.filter((name) => name === 'StandInScreen')).toHaveLength(1);

@@ -127,7 +127,7 @@ test('first sign-in: the installer, then home with the team’s workbench; an ap
 });
 
 test('a ticket is refused to a program that is not the team’s own', async ({
-  shell,
+  shell: _shell,
   page,
   request,
 }) => {
@@ -167,7 +167,7 @@ for (const [language, table] of [
   ['cn', cn],
   ['hk', hk],
 ] as const) {
-  test(`workbench screens in ${language}`, async ({ shell, page, request, service }) => {
+  test(`workbench screens in ${language}`, async ({ shell: _shell, page, request, service }) => {
     await firstSignIn(page, request, language);
     // Slow package transfers keep the installer on screen long enough to see it.
     await service.fault({ path: '/static/fenwa/wgt/*', delayMs: 1500 });

@@ -11,6 +11,8 @@ declare module '../core/events' {
     showCurrentApp: string;
     /** An automatic check-in was recorded. */
     auto_checkin: { checkInTime: string; workClassTime: string | null };
+    /** A group was created or changed: its detail retitles its bar. */
+    ref_group: undefined;
   }
 }
 

@@ -102,3 +102,18 @@ export const ticketReplySchema = v.looseObject({
   code: v.union([v.number(), v.string()]),
   data: v.unknown(),
 });
+
+export const groupSummarySchema = v.looseObject({ id, name: v.string() });
+
+/** A group in full, as its administration reads it. */
+export const groupDetailSchema = v.looseObject({
+  id,
+  name: v.string(),
+  type: optionalText,
+  removeFlag: v.nullish(v.boolean()),
+  departmentIds: v.optional(v.array(v.looseObject({ id, name: optionalText })), []),
+  employeeIds: v.optional(v.array(v.looseObject({ id, displayName: optionalText })), []),
+  clients: v.optional(v.array(shortcutSchema), []),
+});
+
+export const createdSchema = v.looseObject({ id });

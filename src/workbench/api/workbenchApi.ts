@@ -8,6 +8,9 @@ import {
   catalogueSchema,
   clientSchema,
   contentOf,
+  createdSchema,
+  groupDetailSchema,
+  groupSummarySchema,
   recordsOf,
   selfRoleSchema,
   shortcutSchema,
@@ -86,3 +89,54 @@ export async function fetchNewestAnnouncement() {
   if (reply.data === '' || reply.data === null || reply.data === undefined) return undefined;
   return checkOfficeReply(systemNoticeSchema, reply.data, NEWEST_ANNOUNCEMENT_PATH);
 }
+
+const groupPath = (id: string | number | undefined) =>
+  `mobile/workgroups/${encodeURIComponent(String(id ?? ''))}`;
+
+async function webSend(method: 'post' | 'put' | 'delete', path: string, body: unknown = '') {
+  return must(await request(method, path, body as Record<string, unknown>, true, false, 'web'));
+}
+
+export async function fetchGroups() {
+  return (await webGet('mobile/workgroups', recordsOf(groupSummarySchema))).records;
+}
+
+export const fetchGroup = (id: string | number) => webGet(groupPath(id), groupDetailSchema);
+
+/** Creates a group (no id) or changes one; gives back the new group's id when created. */
+export async function saveGroup(form: Record<string, unknown>, id?: string | number | null) {
+  if (id !== undefined && id !== null && id !== '') {
+    await webSend('put', groupPath(id), form);
+    return undefined;
+  }
+  const reply = await webSend('post', 'mobile/workgroups', form);
+  return checkReply(webReply(createdSchema), reply.data, 'mobile/workgroups').data;
+}
+
+export const putGroup = (id: string | number | undefined, body: Record<string, unknown>) =>
+  webSend('put', groupPath(id), body);
+
+export const deleteGroup = (id: string | number | undefined) => webSend('delete', groupPath(id));
+
+export const addClient = (
+  groupId: string | number | undefined | null,
+  form: Record<string, unknown>,
+) =>
+  groupId !== undefined && groupId !== null && groupId !== ''
+    ? webSend('post', `${groupPath(groupId)}/clients`, form)
+    : webSend('post', 'mobile/user_clients', form);
+
+/** Removes a membership: of the commonly used list without a group, else of that group. */
+export const deleteClient = (id: string | number, groupId?: string | number) =>
+  groupId === undefined
+    ? webSend('delete', `mobile/user_clients/${encodeURIComponent(String(id))}`)
+    : webSend('delete', `${groupPath(groupId)}/clients/${encodeURIComponent(String(id))}`);
+
+export const sortGroups = (ids: (string | number)[]) =>
+  webSend('put', 'mobile/workgroups/batch_sort', { workGroupIds: ids });
+
+export const sortUserClients = (ids: (string | number)[]) =>
+  webSend('put', 'mobile/user_clients/batch_sort', { userClientIds: ids });
+
+export const sortGroupClients = (groupId: string | number | undefined, ids: (string | number)[]) =>
+  webSend('put', `${groupPath(groupId)}/clients/batch_sort`, { groupClientIds: ids });

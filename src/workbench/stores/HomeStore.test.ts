@@ -163,3 +163,22 @@ test('a team setting sent as text is held as a number; none gives the default', 
   await store.init_team_setting();
   expect(store.team_setting).toEqual({ type: 'WORKBENCH_LOCALIZATION', value: 0 });
 });
+
+test('removing an approval form from a group clears its marks and drops it from the group', async () => {
+  http.respond = () => ({ status: 200, data: { data: [] } });
+  const store = new HomeStore();
+  store.set_state('group_detail', {
+    id: 201,
+    departmentIds: [],
+    employeeIds: [],
+    clients: [{ id: 401, name: 'Annual leave', formId: 41 }],
+  });
+  store.set_state('categoryList', [{ id: 41, check: true, meId: 401 }]);
+  store.set_state('all_clients', [{ clients: [{ id: 'c-9', name: 'X', check: true, meId: 401 }] }]);
+  await store.del_client(401);
+  expect(http.sent[0]).toMatchObject({ method: 'delete' });
+  expect(http.sent[0].url).toMatch(/mobile\/workgroups\/201\/clients\/401$/);
+  expect(store.categoryList[0].check).toBe(false);
+  expect(store.all_clients[0].clients[0].check).toBe(false);
+  expect(store.group_detail.clients).toEqual([]);
+});

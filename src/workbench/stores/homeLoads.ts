@@ -16,6 +16,16 @@ import {
 import { cachedList } from './cachedList';
 
 export {
+  addClient,
+  deleteClient,
+  deleteGroup,
+  fetchGroup,
+  fetchGroups,
+  putGroup,
+  saveGroup,
+  sortGroupClients,
+  sortGroups,
+  sortUserClients,
   fetchApprovalForms,
   fetchCatalogue,
   fetchPlatformClients,
