@@ -7,8 +7,11 @@ for (const language of ['en', 'cn', 'hk'] as const) {
   test(`screens in ${language}`, async ({ shell, page, request }) => {
     await storeSignedInSession(page, request, language);
     const lab = new LabPage(page);
-    const shot = (name: string) =>
-      page.screenshot({ path: `e2e/.results/screens/${language}-${name}.png` });
+    // Titles fade in and the tab icon wipes in: each picture waits for them to finish.
+    const shot = async (name: string) => {
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/.results/screens/${language}-${name}.png` });
+    };
     await lab.open();
     await expect(page.getByTestId('tabbar.badge')).toBeVisible();
     await shot('home-tabbar');
@@ -23,7 +26,6 @@ for (const language of ['en', 'cn', 'hk'] as const) {
     await shot('picker-level');
     await lab.tap('empDep.summary');
     await expect(page.getByTestId('empDep.chosen')).toBeVisible();
-    await page.waitForTimeout(400);
     await shot('picker-selection');
     await lab.tap('empDep.chosen.confirm');
     await lab.tap('empDep.cancel');
@@ -40,7 +42,6 @@ for (const language of ['en', 'cn', 'hk'] as const) {
     ]) {
       await lab.tap(button);
       await expect(page.getByTestId(sheet)).toBeVisible();
-      await page.waitForTimeout(300);
       await shot(name);
       await lab.tap(sheet);
       await expect(page.getByTestId(sheet)).toBeHidden();
@@ -48,9 +49,9 @@ for (const language of ['en', 'cn', 'hk'] as const) {
 
     await lab.tap('lab.update');
     await expect(page.getByTestId('updateDialog')).toBeVisible();
-    await page.waitForTimeout(400);
     await shot('update-dialog');
     await lab.tap('updateDialog.later');
+    await expect(page.getByTestId('updateDialog')).toBeHidden();
 
     await lab.tap('tabbar.message');
     await shot('messages-navbar');

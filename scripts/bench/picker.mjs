@@ -43,7 +43,8 @@ export async function measurePicker({ browser, baseURL, runs = 5 }) {
     );
     await page.goto(`${baseURL}/`);
     await page.getByTestId('lab.pickEmployees').click({ timeout: 15_000 });
-    await page.getByTestId('empDep.dep.15.row').waitFor();
+    // The level slides in: the clock starts once the row stands still and takes a tap.
+    await page.getByTestId('empDep.dep.15.row').click({ trial: true });
     const start = Date.now();
     await page.getByTestId('empDep.dep.15.row').click();
     await page.getByTestId('empDep.emp.100000').waitFor();
