@@ -5,6 +5,7 @@ import { settings } from '../../core/config';
 import { i18n } from '../../core/i18n';
 import { miniProgramBridge, miniProgramContainer } from '../../core/platform/miniProgramBridge';
 import { documentPicker } from '../../core/platform/documentPicker';
+import { router } from '../../core/router';
 import { fakeHttpForFile } from '../../../test/httpFake';
 import { storeSession, tokenRecord } from '../../../test/session';
 import {
@@ -16,7 +17,13 @@ import {
 import { ticketClient, ticketRequest, ticketSign, ticketUrl } from './ticket';
 import { uploadPath } from './uploadPath';
 
+jest.mock('expo-location', () => ({ getForegroundPermissionsAsync: jest.fn() }));
+
 const http = fakeHttpForFile();
+const permission = () =>
+  jest.mocked(
+    jest.requireMock<typeof import('expo-location')>('expo-location').getForegroundPermissionsAsync,
+  );
 const OWN = '__UNI__D9E0F1A';
 Object.assign(settings, { approvalAppId: '__UNI__A0B1C2D', announcementsAppId: '__UNI__B3C4D5E' });
 
@@ -81,6 +88,27 @@ describe('answers', () => {
 
   test.each(['close_app', 'open_app'])('%s has no answer', async (event) => {
     await send(event, { appid: OWN });
+    expect(answered()).toEqual([]);
+  });
+});
+
+describe('get_location_permission', () => {
+  test.each([
+    ['denied', false],
+    ['granted', true],
+    ['undetermined', true],
+  ])('a permission %s answers %p', async (status, location) => {
+    permission().mockResolvedValue({ status } as never);
+    await send('get_location_permission');
+    expect(answered()).toEqual([{ event: 'get_location_permission', data: { location } }]);
+  });
+
+  test('a failed check has no answer', async () => {
+    const Location = await import('expo-location');
+    jest
+      .spyOn(Location, 'getForegroundPermissionsAsync')
+      .mockRejectedValue(new Error('no service'));
+    await send('get_location_permission');
     expect(answered()).toEqual([]);
   });
 });
@@ -199,6 +227,35 @@ describe('the capsule', () => {
   ])('closing %s closes it %i time(s)', async (appid, closes) => {
     await handleCapsuleClose(ctx, appid);
     expect(miniProgramContainer.callsOf('closeCurrentApp')).toHaveLength(closes);
+  });
+
+  test.each([
+    ['ios', 'hideCurrentApp'],
+    ['android', 'closeCurrentApp'],
+  ])('About on %s puts the program away with %s and opens its page', async (os, call) => {
+    const open = jest.spyOn(router, 'open').mockImplementation(() => {});
+    miniProgramContainer.installed.set(OWN, { name: '1', code: 1 });
+    await miniProgramBridge.launch({ appid: OWN });
+    const listed = {
+      id: 'c-9',
+      clientId: 'c-9',
+      name: 'Expenses',
+      avatar: 'a.png',
+      curVersion: { wgtAppId: OWN },
+    };
+    await handleMenuClick({ ...ctx, os, platformClients: () => [listed] }, 't1');
+    expect(miniProgramContainer.callsOf(call)).toHaveLength(1);
+    expect(open).toHaveBeenCalledWith('HomeAbout', {
+      clientId: 'c-9',
+      avatar: 'a.png',
+      sub_title: 'Expenses',
+    });
+  });
+
+  test('About for a program outside the platform list opens nothing', async () => {
+    const open = jest.spyOn(router, 'open').mockImplementation(() => {});
+    await handleMenuClick(ctx, 't1');
+    expect(open).not.toHaveBeenCalled();
   });
 
   test('re-enter closes the program and starts it again', async () => {
