@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { settings } from '../../../core/config';
-import { t } from '../../../core/i18n';
 import { router } from '../../../core/router';
 import { useStore, useStores } from '../../../core/stores';
 import '../../stores';
@@ -172,5 +171,3 @@ export function HomeScreen({ theme }: ThemedProps) {
     </>
   );
 }
-
-export const homeTitle = () => t('tab.home');
