@@ -25,7 +25,11 @@ const permission = () =>
     jest.requireMock<typeof import('expo-location')>('expo-location').getForegroundPermissionsAsync,
   );
 const OWN = '__UNI__D9E0F1A';
-Object.assign(settings, { approvalAppId: '__UNI__A0B1C2D', announcementsAppId: '__UNI__B3C4D5E' });
+Object.assign(settings, {
+  approvalAppId: '__UNI__A0B1C2D',
+  announcementsAppId: '__UNI__B3C4D5E',
+  tempTicketKey: 'dev-key',
+});
 
 const launch = jest.fn(async () => {});
 const ctx: HostContext = {
@@ -169,6 +173,16 @@ describe('temporary tickets', () => {
       { headers: { 'Content-Type': 'application/json', authorization: 'Bearer access-9' } },
     );
     expect(answered()).toEqual(answers);
+  });
+
+  test('a build without the signing key asks for no ticket', async () => {
+    miniProgramContainer.installed.set(OWN, { name: '1', code: 1 });
+    await miniProgramBridge.launch({ appid: OWN });
+    const post = jest.spyOn(ticketClient, 'post');
+    settings.tempTicketKey = '';
+    await send('get_auth_code', { app_id: 'open-app-1' });
+    settings.tempTicketKey = 'dev-key';
+    expect(post).not.toHaveBeenCalled();
   });
 
   test('a program that is not the team’s own gets no ticket, and nothing is asked', async () => {

@@ -78,7 +78,8 @@ async function openDocument(ctx: HostContext, res: unknown): Promise<void> {
 
 async function authCode(ctx: HostContext, res: unknown): Promise<void> {
   const appId = (res as { app_id?: unknown } | undefined)?.app_id;
-  if (typeof appId !== 'string' || appId === '') return;
+  // Without the signing key of this build no ticket can be asked for.
+  if (typeof appId !== 'string' || appId === '' || !settings.tempTicketKey) return;
   // Tickets go only to the team's own programs.
   const running = await ctx.bridge.getRuningAppid();
   if (!running || !ctx.teamProgramIds().has(running)) return;
