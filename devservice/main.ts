@@ -21,6 +21,7 @@ startDevService({
       `  Seeded sign-in: ${signIn(first)}` +
         (others.length ? `  (other accounts: ${others.map(signIn).join(', ')})` : ''),
     );
+    console.log(`  One-time codes the account server "sent": ${service.url}/__outbox`);
     console.log('');
   },
   (error: unknown) => {

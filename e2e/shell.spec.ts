@@ -12,11 +12,9 @@ async function reports(service: DevServiceControl): Promise<Report[]> {
 }
 
 test.describe('the shell in the browser', () => {
-  test('boots to the start-up scene with its loading view, and writes the platform', async ({
-    shell,
-    page,
-  }) => {
+  test('boots to the login scene, and writes the platform', async ({ shell, page }) => {
     await shell.open();
+    await expect(shell.login).toBeVisible();
     await expect(page).toHaveTitle('dazided');
     const stored = await page.evaluate(() => localStorage.getItem('platform'));
     expect(stored).toBe('fenwa');
@@ -71,12 +69,12 @@ test.describe('the shell in the browser', () => {
     expect(JSON.parse(entry?.content ?? '{}')).toMatchObject({
       name: 'TypeError',
       message: 'nothing to read',
-      currentScene: 'splash',
+      currentScene: 'login',
       version: appVersion,
     });
     await page.getByTestId('errorPage.button').click();
     await expect(shell.errorPage).toBeHidden();
-    await expect(shell.loading).toBeVisible();
+    await expect(shell.login).toBeVisible();
   });
 
   test('a report the service refuses opens nothing', async ({ shell, page, service }) => {
@@ -95,7 +93,7 @@ test.describe('the shell in the browser', () => {
     expect(JSON.parse(sent.content)).toMatchObject({ name: 'Error', message: 'lost' });
     await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
     await expect(shell.errorPage).toBeHidden();
-    await expect(shell.loading).toBeVisible();
+    await expect(shell.login).toBeVisible();
   });
 
   test('a rejection that is not an Error is reported with its status and opens no notice', async ({
@@ -127,6 +125,6 @@ test.describe('the shell in the browser', () => {
     await expect(shell.errorPage).toBeVisible();
     await page.getByTestId('errorPage.button').click();
     await expect(shell.errorPage).toBeHidden();
-    await expect(shell.loading).toBeVisible();
+    await expect(shell.login).toBeVisible();
   });
 });

@@ -21,6 +21,9 @@ function hostSettings(origin, env = process.env) {
     EXPO_PUBLIC_APPROVAL_APP_ID: openPlatform.approvalAppId,
     EXPO_PUBLIC_ANNOUNCEMENTS_APP_ID: openPlatform.announcementsAppId,
     EXPO_PUBLIC_ATTENDANCE_APP_ID: openPlatform.attendanceAppId,
+    // The development service's CAPTCHA stand-in, with a ten-digit application id.
+    EXPO_PUBLIC_CAPTCHA_APP_ID: env.EXPO_PUBLIC_CAPTCHA_APP_ID || '2046626881',
+    EXPO_PUBLIC_CAPTCHA_SCRIPT_URL: `${origin}/captcha/TCaptcha.js`,
   };
 }
 

@@ -23,6 +23,7 @@ export const fakeSplash = nativeSplash as unknown as FakeSplash;
 export const routerSpy = {
   open: jest.spyOn(router, 'open').mockImplementation(() => {}),
   replace: jest.spyOn(router, 'replace').mockImplementation(() => {}),
+  popTo: jest.spyOn(router, 'popTo').mockImplementation(() => {}),
 };
 
 /** The scene keys opened or replaced, in order. */
@@ -65,6 +66,7 @@ export async function resetSession(): Promise<void> {
   fakeSplash.clearCalls();
   routerSpy.open.mockClear();
   routerSpy.replace.mockClear();
+  routerSpy.popTo.mockClear();
   jest.mocked(NetInfo.fetch).mockResolvedValue(onlineState as never);
 }
 

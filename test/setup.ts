@@ -1,5 +1,9 @@
 import axios from 'axios';
 
+// The CAPTCHA settings of a deployment; tests that run the development service point them at it.
+process.env.EXPO_PUBLIC_CAPTCHA_APP_ID ||= '2046626881';
+process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL ||= 'https://captcha.example.test/TCaptcha.js';
+
 // React Native's Jest setup fakes XMLHttpRequest; HTTP tests talk to real local servers.
 axios.defaults.adapter = 'http';
 
@@ -52,3 +56,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The web view has no Jest build: a plain view that keeps its props, so a test can read the
+// page it was given and send the messages a page would.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = forwardRef(function WebView(props: object, ref: unknown) {
+    useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), reload: jest.fn() }));
+    return jest.requireActual('react').createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

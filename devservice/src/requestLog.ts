@@ -12,9 +12,9 @@ export const MAX_RECORDED_REQUESTS = 1000;
 export const MAX_RECORDED_BODY = 64 * 1024;
 export const REDACTED = '[redacted]';
 
-/** Names of fields that carry a password, a one-time code or a token. */
+/** Names of fields that carry a password, a one-time code, a CAPTCHA answer or a token. */
 const secretName =
-  /pass(word|wd)?$|password|secret|token|^otp|otp$|^code$|(sms|e?mail|verify|verification|auth|captcha|one_?time)_?code$/i;
+  /pass(word|wd)?$|password|secret|token|^otp|otp$|^code$|^captcha|(sms|e?mail|verify|verification|auth|one_?time)_?code$/i;
 
 export const isSecretName = (name: string) => secretName.test(name);
 

@@ -263,6 +263,7 @@ test('a reset brings back the seeded data as the fixture files hold it', async (
   expect(service.state().accounts.map((a) => a.username)).toEqual([
     'demo@dazided.test',
     'li.wei@dazided.test',
+    'pending@dazided.test',
   ]);
   expect(service.state().teams[0].name).toBe('Harbour Trading Ltd');
 });

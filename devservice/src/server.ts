@@ -4,6 +4,7 @@ import Fastify, { LogController, type FastifyReply, type FastifyRequest } from '
 
 import { Faults } from './faults';
 import { accountHost } from './hosts/account';
+import { captchaHost } from './hosts/captcha';
 import { controlHost } from './hosts/control';
 import { mapsHost } from './hosts/maps';
 import { officeHost } from './hosts/office';
@@ -80,6 +81,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   await app.register(websiteHost, { prefix: '/website/api/v1' });
   await app.register(mapsHost, { prefix: '/maps' });
   await app.register(openPlatformHost, { prefix: '/auth/api/v1' });
+  await app.register(captchaHost, { prefix: '/captcha' });
   await serveWebApp(app, options.staticDir);
 
   await app.listen({ port: options.port ?? 0, host: '127.0.0.1' });

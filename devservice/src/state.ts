@@ -10,6 +10,8 @@ export interface Account {
   mobilePrefix: string;
   given_name: string;
   family_name: string;
+  /** False for an account whose e-mail address has not been confirmed; absent counts as true. */
+  emailVerified?: boolean;
 }
 
 export interface Team {
@@ -66,6 +68,34 @@ export interface Seed {
   workbench?: WorkbenchSeed;
   /** The platform's own programs and the key that signs temporary tickets. */
   openPlatform?: OpenPlatformSeed;
+  /** The industries and countries a team can be created with. */
+  industries?: { id: number; name: string }[];
+  countries?: { id: number; name: string; code: string }[];
+  /** Each team's calendar events. */
+  calendarEvents?: CalendarEventSeed[];
+}
+
+/**
+ * A seeded event. A series carries its own UTC `startedAt` and `endedAt`; a one-off event is
+ * placed `offsetDays` from today (UTC) at `startTime`, ending `lengthDays` later at `endTime`.
+ */
+export interface CalendarEventSeed {
+  id: number;
+  teamId: string;
+  title: string;
+  content?: string;
+  startedAt?: string;
+  endedAt?: string;
+  offsetDays?: number;
+  lengthDays?: number;
+  startTime?: string;
+  endTime?: string;
+  allDayFlag: boolean;
+  repeatFlag: boolean;
+  recurrencePattern: string;
+  organiserId: number;
+  participantIds: number[];
+  location?: string;
 }
 
 export interface CatalogueClient {

@@ -8,6 +8,8 @@ export class ShellPage {
   readonly toast: Locator;
   readonly dialog: Locator;
   readonly dialogMessage: Locator;
+  /** The first scene of a signed-out start. */
+  readonly login: Locator;
 
   constructor(readonly page: Page) {
     this.loading = page.getByTestId('loading.view');
@@ -16,6 +18,7 @@ export class ShellPage {
     this.toast = page.getByTestId('toast.message');
     this.dialog = page.getByTestId('dialog');
     this.dialogMessage = page.getByTestId('dialog.message');
+    this.login = page.getByTestId('login');
   }
 
   /** The button of the dialog on screen with this text. */
@@ -31,10 +34,25 @@ export class ShellPage {
     );
   }
 
-  /** Loads the app and waits for the start-up scene. */
+  /**
+   * Loads the app and waits for the start-up: the login of a signed-out start, or the start-up
+   * scene's loading view while a stored session's team is resolved. The login asks whether a
+   * newer client exists; when the service offers one, the user answers "not now".
+   */
   async open(): Promise<void> {
+    const updateCheck = this.page
+      .waitForResponse((reply) => reply.url().includes('/vs/versions/detection_update'), {
+        timeout: 10_000,
+      })
+      .catch(() => undefined);
     await this.page.goto('/');
     await this.page.waitForFunction(() => 'window' in globalThis && '__app' in window);
-    await expect(this.loading).toBeVisible();
+    await expect(this.login.or(this.loading).first()).toBeVisible();
+    if (!(await this.login.isVisible())) return;
+    const reply = await updateCheck;
+    const offered = reply?.ok() && ((await reply.json()) as { update?: boolean }).update;
+    if (!offered) return;
+    await this.page.getByTestId('updateDialog.later').click();
+    await expect(this.page.getByTestId('updateDialog')).toBeHidden();
   }
 }

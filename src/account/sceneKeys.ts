@@ -1,11 +1,17 @@
-// Scenes of sign-in and the account that the shell and the session already open. The screens
-// come with this feature; each key's scene table row names its module with `load: () => import()`.
+// The sign-in scenes, with the parameters each takes. The shell and the session open some of them
+// (login, privacyModal, setName, setSplasName); each key's row in `scenes.ts` loads its screen.
 declare module '../core/router' {
   interface SceneKeys {
-    login: undefined;
-    privacyModal: undefined;
+    /** `value`: a dialling code handed back by the dialling-code picker. */
+    login: { value?: string; key?: string } | undefined;
+    forgotPassword: { value?: string; key?: string } | undefined;
+    verificationCode: { key: 'sms' | 'auth' | 'register' | 'reset' };
+    resetPassword: undefined;
     setName: { key: string };
-    setSplasName: { key: string; type1: string };
+    setSplasName: { key: string; type1?: string };
+    register: undefined;
+    pricacy: { type: 'polic' | 'service' | 'disclaimer' };
+    privacyModal: undefined;
   }
 }
 

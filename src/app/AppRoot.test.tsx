@@ -60,6 +60,7 @@ beforeEach(async () => {
   report.resetReportedErrors();
   dialogs.dialogQueue.clear();
   mockDrawFails = false;
+  await require('../core/platform/secureStorage').secureStorage.removeItem('accessToken');
 });
 
 const reports = () =>
@@ -72,6 +73,20 @@ const modals = () =>
 /** Waits for the service's replies and the screens they lead to. */
 const settle = () => act(() => new Promise((done) => setTimeout(done, 100)));
 
+/** A stored session, as the keychain holds it. */
+async function signedIn() {
+  const { secureStorage } = require('../core/platform/secureStorage');
+  await secureStorage.setItem(
+    'accessToken',
+    JSON.stringify({
+      access_token: 'a',
+      token_type: 'Bearer',
+      expires_in: 300,
+      refresh_token: 'r',
+    }),
+  );
+}
+
 async function startApp() {
   await render(<app.AppRoot />);
   await settle();
@@ -80,6 +95,9 @@ async function startApp() {
 describe('the app root', () => {
   test('a start without a connection puts the offline notice in place of the start-up scene', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValue(offline as never);
+    // Signed in: the start-up's team resolution cannot go out and opens no scene. (A signed-out
+    // start opens the login, and a stack scene opened after the notice closes it.)
+    await signedIn();
     await startApp();
     expect(screen.getByTestId('noNet')).toBeTruthy();
     // The toast hides itself on a timer: let that run on the test's clock.
@@ -115,7 +133,7 @@ describe('the app root', () => {
 
   test('an uncaught error is reported, then the error notice opens and closes again', async () => {
     await startApp();
-    expect(screen.getByTestId('loading.view')).toBeTruthy();
+    expect(screen.getByTestId('login.username')).toBeTruthy();
     await act(async () => errors.raiseGlobalError(new TypeError('x is not a function')));
     await settle();
     expect(screen.getByTestId('errorPage')).toBeTruthy();
@@ -123,7 +141,7 @@ describe('the app root', () => {
     expect(JSON.parse(entry.content)).toMatchObject({
       name: 'TypeError',
       message: 'x is not a function',
-      currentScene: 'splash',
+      currentScene: 'login',
     });
     await fireEvent.press(screen.getByTestId('errorPage.button'));
     await settle();
@@ -145,7 +163,7 @@ describe('uncaught failures', () => {
     await act(async () => errors.rejectUnhandled(reason));
     await settle();
     expect(reports()).toEqual([
-      expect.objectContaining({ name: 'UnhandledRejection', message, currentScene: 'splash' }),
+      expect.objectContaining({ name: 'UnhandledRejection', message, currentScene: 'login' }),
     ]);
     expect(JSON.stringify(reports())).not.toContain('secret');
     expect(screen.queryByTestId('errorPage')).toBeNull();

@@ -1,10 +1,19 @@
+import { loginStore } from '../account';
 import { empDepPickerStore } from '../core/empDepPicker';
 import type { StoreRegistry } from '../core/stores';
 import { homeStore } from '../workbench';
+import { scheduleStore } from '../schedule';
+import { companyStore } from '../teams';
 
 /**
  * The store singletons handed to screens by name: inviteStore, scheduleStore, empDepPickerStore,
  * contactStore, bindPhoneStore, informationStore, loginStore, bindPasswordStore, switchTeamStore,
  * homeStore and companyStore, each added here from its feature's index once the feature exists.
  */
-export const appStores: Partial<StoreRegistry> = { empDepPickerStore, homeStore };
+export const appStores: Partial<StoreRegistry> = {
+  empDepPickerStore,
+  loginStore,
+  homeStore,
+  scheduleStore,
+  companyStore,
+};

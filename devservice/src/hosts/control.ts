@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { faultsBodySchema, type Fault } from '../faults';
+import { signInState } from '../signIn';
 import { freshState, isTtl } from '../state';
 import { ServiceError } from '../types';
 import { errorReplies } from './standIn';
@@ -91,6 +92,8 @@ export const controlHost: FastifyPluginAsync = async (app) => {
 
   app.get('/__requests', async () => dev.requests);
   app.get('/__logs', async () => dev.state.frontLogs);
+  // The one-time codes the account server has "sent", oldest first.
+  app.get('/__outbox', async () => signInState(dev.state).outbox);
 
   app.all('/__*', async (request) => {
     throw new ServiceError(404, { message: `No control path ${request.method} ${request.url}` });

@@ -1,3 +1,4 @@
+import { calendarRoutes } from '../routes/calendar';
 import { messageRoutes } from '../routes/messages';
 import { organisationRoutes, versionRoutes } from '../routes/organisation';
 import { shellRoutes } from '../routes/shell';
@@ -17,5 +18,6 @@ export const officeHost = standInHost({
     versionRoutes,
     officeWorkbenchRoutes,
     attendanceRoutes,
+    calendarRoutes,
   ],
 });

@@ -1,4 +1,6 @@
+import { accountScenes } from '../../account';
 import { registerScenes, type SceneDefinition } from '../../core/router';
+import { teamScenes } from '../../teams';
 import { shellScenes } from '../screens';
 import { workbenchScenes } from '../../workbench';
 import { labScenes } from '../testLab';
@@ -24,7 +26,12 @@ function standIns(table: readonly SceneDefinition[]): SceneDefinition[] {
   );
 }
 
-const table: readonly SceneDefinition[] = [...shellScenes, ...workbenchScenes];
+const table: readonly SceneDefinition[] = [
+  ...shellScenes,
+  ...accountScenes,
+  ...teamScenes,
+  ...workbenchScenes,
+];
 
 /**
  * The scene table: the shell's own scenes and those each feature exports. A feature not built

@@ -1,0 +1,3 @@
+export { accountScenes } from './scenes';
+export { LoginStore, loginStore } from './stores';
+export type * from './types';

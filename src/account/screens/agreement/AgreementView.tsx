@@ -1,0 +1,30 @@
+import { View } from 'react-native';
+
+import type { ThemeRecord } from '../../../ui/theme';
+import { AgreementPage } from './AgreementPage';
+import { styles } from './styles';
+
+export function AgreementView({
+  theme,
+  url,
+  progress,
+  onProgress,
+}: {
+  theme: ThemeRecord;
+  url: string | undefined;
+  progress: number;
+  onProgress: (fraction: number) => void;
+}) {
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.cardColor }]} testID="pricacy">
+      {progress !== 1 ? (
+        <View style={styles.track}>
+          <View style={[styles.bar, { width: `${Math.round(progress * 100)}%` }]} />
+        </View>
+      ) : null}
+      {url ? (
+        <AgreementPage url={url} background={theme.cardColor} onProgress={onProgress} />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { AgreementScreen } from './AgreementScreen';
+export { agreementUrl, agreementPages, isAgreementType, staticHost } from './agreementUrl';

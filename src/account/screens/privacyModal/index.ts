@@ -1,0 +1,1 @@
+export { PrivacyModalScreen } from './PrivacyModalScreen';

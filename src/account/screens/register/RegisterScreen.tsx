@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { message } from '../../../core/toast';
+import { i18n, t } from '../../../core/i18n';
+import { useStore } from '../../../core/stores';
+import type { ThemedProps } from '../../../ui/theme';
+import { backToLogin } from '../../navigation';
+import { isValidEmail } from '../../rules/validation';
+import type { CaptchaResult } from '../../types';
+import { RegisterView } from './RegisterView';
+
+const MIN_EMAIL = 6;
+
+/** Sign-up by e-mail address: the agreement, the CAPTCHA, then a one-time code to the address. */
+export const RegisterScreen = observer(function RegisterScreen({ theme }: ThemedProps) {
+  const store = useStore('loginStore');
+  const [platform, setPlatform] = useState('fenwa');
+  const [overlay, setOverlay] = useState(false);
+  const [languageSheet, setLanguageSheet] = useState(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      const stored = await AsyncStorage.getItem('platform').catch(() => null);
+      if (stored && live.current) setPlatform(stored);
+      const language = await AsyncStorage.getItem('i18n').catch(() => null);
+      store.getLang(language ?? i18n.locale);
+    })();
+    return () => {
+      live.current = false;
+    };
+  }, [store]);
+
+  const disabled = store.registerForm.email.length < MIN_EMAIL;
+
+  const onRegister = () => {
+    if (!store.is_read) {
+      Keyboard.dismiss();
+      void message(t('login.no_read'));
+      return;
+    }
+    if (!isValidEmail(store.registerForm.email)) {
+      Keyboard.dismiss();
+      void message(t('contacts.add_colleague.email_err'));
+      return;
+    }
+    store.setMobileState('show_captcha1', true);
+  };
+
+  const onCaptcha = async (result: CaptchaResult | null) => {
+    if (!result) {
+      store.setMobileState('show_captcha1', false);
+      return;
+    }
+    setOverlay(true);
+    store.setMobileState('show_captcha1', false);
+    try {
+      await store.onSubmitSms(result, 'register');
+    } finally {
+      if (live.current) setOverlay(false);
+    }
+  };
+
+  return (
+    <RegisterView
+      theme={theme}
+      store={store}
+      platform={platform}
+      disabled={disabled}
+      overlay={overlay}
+      languageSheet={languageSheet}
+      onRegister={onRegister}
+      onLogin={backToLogin}
+      onLanguage={setLanguageSheet}
+      onChooseLanguage={(code) => {
+        setLanguageSheet(false);
+        void store.changeLunguage(code);
+      }}
+      onCaptcha={(result) => void onCaptcha(result)}
+    />
+  );
+});

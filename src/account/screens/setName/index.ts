@@ -1,0 +1,1 @@
+export { SetNameScreen } from './SetNameScreen';

@@ -1,0 +1,2 @@
+export { VerificationCodeScreen } from './VerificationCodeScreen';
+export { VerifyCodeInput } from './VerifyCodeInput';
