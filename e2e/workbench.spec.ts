@@ -5,6 +5,7 @@ import { cnTranslations as cn } from '../src/locales/cn';
 import { enTranslations as en } from '../src/locales/en';
 import { hkTranslations as hk } from '../src/locales/hk';
 import { expect, test } from './fixtures';
+import { SignInPage } from './pages/SignInPage';
 import { WorkbenchPage } from './pages/WorkbenchPage';
 
 const tokenPath = '/account/fenwa/auth/realms/kelvo/protocol/openid-connect/token';
@@ -42,7 +43,6 @@ async function firstSignIn(page: Page, request: APIRequestContext, language = 'e
       i18n: language,
     },
   );
-  return token as { refresh_token: string; access_token: string };
 }
 
 test('first sign-in: the installer, then home with the team’s workbench; an app starts and is answered', async ({
@@ -51,9 +51,10 @@ test('first sign-in: the installer, then home with the team’s workbench; an ap
   request,
   service,
 }) => {
-  const token = await firstSignIn(page, request);
+  const signIn = new SignInPage(page, request);
   const workbench = new WorkbenchPage(page);
-  await page.goto('/');
+  await signIn.open();
+  await signIn.signInWithPassword('demo@dazided.test', 'Demo2027!');
 
   // The installer puts the platform's default programs in place, then opens home.
   await expect(workbench.installer).toBeVisible({ timeout: 10_000 });
@@ -64,6 +65,7 @@ test('first sign-in: the installer, then home with the team’s workbench; an ap
   ]);
   expect(await shell.stored(['launch'])).toEqual({ launch: '1' });
   await expect(workbench.home).toBeVisible({ timeout: 10_000 });
+  const token = JSON.parse((await signIn.storedValue('accessToken')) ?? '{}');
 
   await workbench.declineUpdate();
   // The newest system announcement shows once.
