@@ -1,6 +1,7 @@
 import { loginStore } from '../account';
 import { empDepPickerStore } from '../core/empDepPicker/EmpDepPickerStore';
 import type { StoreRegistry } from '../core/stores';
+import { homeStore } from '../workbench';
 import { scheduleStore } from '../schedule';
 import { companyStore } from '../teams';
 
@@ -12,6 +13,7 @@ import { companyStore } from '../teams';
 export const appStores: Partial<StoreRegistry> = {
   empDepPickerStore,
   loginStore,
+  homeStore,
   scheduleStore,
   companyStore,
 };

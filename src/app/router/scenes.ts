@@ -2,6 +2,7 @@ import { accountScenes } from '../../account';
 import { registerScenes, type SceneDefinition } from '../../core/router';
 import { teamScenes } from '../../teams';
 import { shellScenes } from '../screens';
+import { workbenchScenes } from '../../workbench';
 import { labScenes } from '../testLab';
 import './sceneKeys';
 
@@ -25,7 +26,12 @@ function standIns(table: readonly SceneDefinition[]): SceneDefinition[] {
   );
 }
 
-const table: readonly SceneDefinition[] = [...shellScenes, ...accountScenes, ...teamScenes];
+const table: readonly SceneDefinition[] = [
+  ...shellScenes,
+  ...accountScenes,
+  ...teamScenes,
+  ...workbenchScenes,
+];
 
 /**
  * The scene table: the shell's own scenes and those each feature exports. A feature not built

@@ -2,7 +2,9 @@ import { settings } from '../config';
 import { appExit } from './appExit';
 import { captcha } from './captcha';
 import { dialogQueue } from './dialog';
+import { documentPicker } from './documentPicker';
 import { miniProgramContainer } from './miniProgramBridge';
+import { packageFiles } from './packageFiles';
 import { push } from './push';
 import { nativeSplash } from './splash';
 import { updates } from './updates';
@@ -10,6 +12,8 @@ import { updates } from './updates';
 const hooks = {
   push,
   miniProgram: miniProgramContainer,
+  packageFiles,
+  documentPicker,
   captcha,
   dialogs: dialogQueue,
   updates,
