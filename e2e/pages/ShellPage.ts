@@ -47,8 +47,14 @@ export class ShellPage {
       .catch(() => undefined);
     await this.page.goto('/');
     await this.page.waitForFunction(() => 'window' in globalThis && '__app' in window);
-    await expect(this.login.or(this.loading).first()).toBeVisible();
-    if (!(await this.login.isVisible())) return;
+    // The start-up scene's loading view shows first either way: a signed-out start goes on to the
+    // login, which then asks about updates.
+    const signedOut = await this.page.evaluate(() => localStorage.getItem('accessToken') === null);
+    if (!signedOut) {
+      await expect(this.login.or(this.loading).first()).toBeVisible();
+      return;
+    }
+    await expect(this.login).toBeVisible();
     const reply = await updateCheck;
     const offered = reply?.ok() && ((await reply.json()) as { update?: boolean }).update;
     if (!offered) return;
