@@ -64,7 +64,12 @@ export interface Seed {
   unreadMessages?: Record<string, number>;
   /** The newest client version, answered by the update check. */
   versions?: { latest: LatestVersion };
+  /** Notice settings: the record a member starts with, then each member's own by team and account. */
+  notifySettings?: { defaults: NotifySettings; byMember: Record<string, NotifySettings> };
 }
+
+/** Which notices a member gets, by e-mail and as in-app messages. */
+export type NotifySettings = Record<string, boolean>;
 
 export interface GeneratedStaff {
   teamId: string;

@@ -1,4 +1,4 @@
-import { loginStore } from '../account';
+import { bindPasswordStore, bindPhoneStore, informationStore, loginStore } from '../account';
 import { empDepPickerStore } from '../core/empDepPicker';
 import type { StoreRegistry } from '../core/stores';
 
@@ -7,4 +7,10 @@ import type { StoreRegistry } from '../core/stores';
  * contactStore, bindPhoneStore, informationStore, loginStore, bindPasswordStore, switchTeamStore,
  * homeStore and companyStore, each added here from its feature's index once the feature exists.
  */
-export const appStores: Partial<StoreRegistry> = { empDepPickerStore, loginStore };
+export const appStores: Partial<StoreRegistry> = {
+  empDepPickerStore,
+  loginStore,
+  bindPhoneStore,
+  bindPasswordStore,
+  informationStore,
+};

@@ -1,3 +1,4 @@
+import { meRoutes } from '../routes/me';
 import { messageRoutes } from '../routes/messages';
 import { organisationRoutes, versionRoutes } from '../routes/organisation';
 import { shellRoutes } from '../routes/shell';
@@ -7,5 +8,5 @@ import { standInHost } from './standIn';
 /** The office service of one platform, under `/kelvo` or `/fenwa`: its REST interface and the client log. */
 export const officeHost = standInHost({
   errorBody: (_status, message) => ({ message, fieldErrors: [] }),
-  routes: [shellRoutes, teamRoutes, messageRoutes, organisationRoutes, versionRoutes],
+  routes: [shellRoutes, teamRoutes, messageRoutes, organisationRoutes, versionRoutes, meRoutes],
 });
