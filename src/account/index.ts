@@ -1,4 +1,4 @@
-export { accountScenes } from './scenes';
+export { accountScenes, myScenes } from './scenes';
 export {
   LoginStore,
   loginStore,

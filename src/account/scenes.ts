@@ -70,3 +70,78 @@ export const accountScenes: SceneDefinition[] = [
       import('./screens/privacyModal/PrivacyModalScreen').then((m) => m.PrivacyModalScreen),
   },
 ];
+
+const titled = (titleKey: string): SceneBar => ({ kind: 'navBar', titleKey, back: true });
+
+/** The signed-in account's pages: the my tab, personal information, security and settings. */
+export const myScenes: SceneDefinition[] = [
+  {
+    key: 'my',
+    level: 'tab',
+    bar: { kind: 'navBar', titleKey: 'setting.my_account', back: false },
+    load: () => import('./screens/my/MyScreen').then((m) => m.MyScreen),
+  },
+  {
+    key: 'information',
+    level: 'root',
+    bar: titled('setting.person_info_page.person_info'),
+    load: () => import('./screens/information/InformationScreen').then((m) => m.InformationScreen),
+  },
+  {
+    key: 'secruityList',
+    level: 'root',
+    bar: titled('setting.account_security'),
+    load: () =>
+      import('./screens/securityList/SecurityListScreen').then((m) => m.SecurityListScreen),
+  },
+  {
+    key: 'binPhone',
+    level: 'root',
+    bar: titled('login.bing_phone'),
+    load: () => import('./screens/bindPhone/BindPhoneScreen').then((m) => m.BindPhoneScreen),
+  },
+  {
+    key: 'bindEmail',
+    level: 'root',
+    bar: titled('login.bing_email'),
+    load: () => import('./screens/bindEmail/BindEmailScreen').then((m) => m.BindEmailScreen),
+  },
+  {
+    key: 'bindPassword',
+    level: 'root',
+    bar: titled('setting.setting_page.change_password'),
+    load: () =>
+      import('./screens/bindPassword/BindPasswordScreen').then((m) => m.BindPasswordScreen),
+  },
+  {
+    key: 'settingList',
+    level: 'root',
+    bar: titled('setting.setting'),
+    load: () => import('./screens/settingList/SettingListScreen').then((m) => m.SettingListScreen),
+  },
+  {
+    key: 'aboutUs',
+    level: 'root',
+    bar: titled('setting.setting_page.about_us'),
+    load: () => import('./screens/aboutUs/AboutUsScreen').then((m) => m.AboutUsScreen),
+  },
+  {
+    key: 'language',
+    level: 'root',
+    bar: titled('setting.switch_language'),
+    load: () => import('./screens/language/LanguageScreen').then((m) => m.LanguageScreen),
+  },
+  {
+    key: 'dark',
+    level: 'root',
+    bar: titled('setting.dark.dark'),
+    load: () => import('./screens/darkMode/DarkModeScreen').then((m) => m.DarkModeScreen),
+  },
+  {
+    key: 'message_setting',
+    level: 'root',
+    bar: titled('setting.setting_page.message_setting'),
+    load: () =>
+      import('./screens/messageSetting/MessageSettingScreen').then((m) => m.MessageSettingScreen),
+  },
+];

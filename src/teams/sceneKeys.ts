@@ -3,6 +3,9 @@ declare module '../core/router' {
   interface SceneKeys {
     selectTeam: undefined;
     joinCreateTeam: undefined;
+    // Opened from the my tab.
+    joinTeam: undefined;
+    switchTeam: undefined;
   }
 }
 

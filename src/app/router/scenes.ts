@@ -1,4 +1,4 @@
-import { accountScenes } from '../../account';
+import { accountScenes, myScenes } from '../../account';
 import { registerScenes, type SceneDefinition } from '../../core/router';
 import { shellScenes } from '../screens';
 import { labScenes } from '../testLab';
@@ -24,7 +24,7 @@ function standIns(table: readonly SceneDefinition[]): SceneDefinition[] {
   );
 }
 
-const table: readonly SceneDefinition[] = [...shellScenes, ...accountScenes];
+const table: readonly SceneDefinition[] = [...shellScenes, ...accountScenes, ...myScenes];
 
 /**
  * The scene table: the shell's own scenes and those each feature exports. A feature not built

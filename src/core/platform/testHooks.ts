@@ -2,6 +2,8 @@ import { settings } from '../config';
 import { appExit } from './appExit';
 import { captcha } from './captcha';
 import { dialogQueue } from './dialog';
+// The fake alone: the platform picker loads with the screen that uses it.
+import { fakeImagePicker } from './imagePicker/fake';
 import { miniProgramContainer } from './miniProgramBridge';
 import { push } from './push';
 import { nativeSplash } from './splash';
@@ -15,6 +17,7 @@ const hooks = {
   updates,
   splash: nativeSplash,
   appExit,
+  imagePicker: fakeImagePicker,
 };
 
 export type TestHooks = typeof hooks & Record<string, unknown>;

@@ -33,6 +33,8 @@ export const StorageKeys = {
   announcements: 'announcements',
   userClients: 'user_clients',
   workbenchGroup: 'workbench_group',
+  /** Written by no part of this app; a sign-out still removes what an older build may have left. */
+  platformClient: 'platform_client',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

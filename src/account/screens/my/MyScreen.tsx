@@ -1,0 +1,37 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { on } from '../../../core/events';
+import { readSelf, type EmployeeRecord } from '../../../core/session';
+import { useNavbar } from '../../../ui/navbar';
+import type { ThemedProps } from '../../../ui/theme';
+import { MyView } from './MyView';
+
+/** The my tab: the own card in the current team and the entries to the account's pages. */
+export function MyScreen({ theme }: ThemedProps) {
+  const [self, setSelf] = useState<EmployeeRecord | undefined>();
+  const setBar = useNavbar();
+  const live = useRef(true);
+
+  const load = useCallback(async () => {
+    const record = await readSelf().catch(() => undefined);
+    if (live.current) setSelf(record);
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    const off = on('ref_avatar', () => void load());
+    return () => {
+      live.current = false;
+      off();
+    };
+  }, [load]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load().then(() => setBar({ right: null }));
+    }, [load, setBar]),
+  );
+
+  return <MyView theme={theme} self={self} />;
+}
