@@ -1,0 +1,42 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { SignInPage } from './SignInPage';
+
+/** The my tab and the account's pages, as a signed-in user meets them. */
+export class AccountPage extends SignInPage {
+  constructor(page: Page, request: APIRequestContext) {
+    super(page, request);
+  }
+
+  id(testID: string): Locator {
+    return this.page.getByTestId(testID);
+  }
+
+  /** The bar title of the scene on top. */
+  title(scene: string): Locator {
+    return this.page.getByTestId(`navbar.${scene}`).last().getByTestId('navbar.title');
+  }
+
+  async openMyTab(): Promise<void> {
+    await expect(this.id('tabbar.my')).toBeVisible({ timeout: 10_000 });
+    await this.id('tabbar.my').click();
+    await expect(this.id('my.self')).toBeVisible();
+  }
+
+  /** Taps a control and waits for the scene it opens. */
+  async go(control: string, scene: string): Promise<void> {
+    await this.id(control).last().click();
+    await expect(this.id(scene).last()).toBeVisible();
+  }
+
+  async back(): Promise<void> {
+    await this.page.getByTestId('navbar.back').last().click();
+  }
+
+  /** The colour a scene is drawn on. */
+  ground(testID: string): Promise<string> {
+    return this.id(testID)
+      .last()
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+  }
+}
