@@ -29,6 +29,12 @@ export class AccountPage extends SignInPage {
     await expect(this.id(scene).last()).toBeVisible();
   }
 
+  /** The login asks whether a newer client exists; the seeded service offers one: "not now". */
+  async declineUpdate(): Promise<void> {
+    await this.page.getByTestId('updateDialog.later').click();
+    await expect(this.page.getByTestId('updateDialog')).toBeHidden();
+  }
+
   async back(): Promise<void> {
     await this.page.getByTestId('navbar.back').last().click();
   }
