@@ -109,7 +109,7 @@ test('dark mode: a fixed dark look and back to following the system', async ({
   void shell;
   await storeSignedInSession(page, request);
   const account = new AccountPage(page, request);
-  await account.open();
+  await account.openSignedIn();
   await account.openMyTab();
   await account.go('my.settings', 'settingList');
   await account.go('settingList.dark', 'dark');
@@ -144,7 +144,7 @@ test('switching the language to English restarts the app with English tabs', asy
   void shell;
   await storeSignedInSession(page, request, 'cn');
   const account = new AccountPage(page, request);
-  await account.open();
+  await account.openSignedIn();
   await account.openMyTab();
   await expect(account.id('tabbar.my')).toHaveAttribute('aria-label', cn.tab.my);
   await account.go('my.language', 'language');

@@ -17,6 +17,12 @@ export class AccountPage extends SignInPage {
     return this.page.getByTestId(`navbar.${scene}`).last().getByTestId('navbar.title');
   }
 
+  /** Loads the app with a stored session: the start-up resolves the team and opens the tabs. */
+  async openSignedIn(): Promise<void> {
+    await this.page.goto('/');
+    await this.page.waitForFunction(() => 'window' in globalThis && '__app' in window);
+  }
+
   async openMyTab(): Promise<void> {
     await expect(this.id('tabbar.my')).toBeVisible({ timeout: 10_000 });
     await this.id('tabbar.my').click();
