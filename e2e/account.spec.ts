@@ -39,7 +39,10 @@ test('the mobile number changes with the CAPTCHA and the code sent to it, and th
   await expect(account.id('binPhone.getCode').last()).toBeDisabled();
   await expect(account.id('binPhone.getCode').last()).toContainText('（5');
 
-  await account.id('binPhone.code').last().fill(await account.codeSentTo('+85261234567'));
+  await account
+    .id('binPhone.code')
+    .last()
+    .fill(await account.codeSentTo('+85261234567'));
   await account.id('binPhone.submit').last().click();
   await expect(account.toast).toHaveText(en.setting.security.text16);
   await expect(account.id('binPhone.getCode').last()).toBeEnabled();

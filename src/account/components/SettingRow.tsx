@@ -17,7 +17,8 @@ export function SettingCard({
 }) {
   return (
     <View style={[styles.card, gap && styles.gap, { backgroundColor: theme.cardColor }]}>
-      {children}
+      {/* The last row's divider falls outside the card's clip. */}
+      <View style={styles.clipLast}>{children}</View>
     </View>
   );
 }
@@ -110,6 +111,7 @@ export function TickBox({ theme, checked }: { theme: ThemeRecord; checked: boole
 const styles = StyleSheet.create({
   card: { marginHorizontal: vw(12), borderRadius: vw(8), overflow: 'hidden' },
   gap: { marginTop: vw(12) },
+  clipLast: { marginBottom: -StyleSheet.hairlineWidth },
   row: {
     minHeight: vw(54),
     flexDirection: 'row',

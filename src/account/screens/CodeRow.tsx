@@ -65,7 +65,7 @@ export function CodeRow({
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   label: { fontSize: font(15), marginRight: vw(12) },
-  field: { flex: 1, minHeight: vw(28), paddingVertical: 0, outlineWidth: 0 },
+  field: { flex: 1, minWidth: 0, minHeight: vw(28), paddingVertical: 0, outlineWidth: 0 },
   button: {
     borderWidth: 1,
     borderRadius: vw(14),
@@ -73,6 +73,7 @@ const styles = StyleSheet.create({
     height: vw(28),
     justifyContent: 'center',
     marginLeft: vw(8),
+    flexShrink: 0,
   },
   buttonText: { fontSize: font(12) },
 });
