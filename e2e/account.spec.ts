@@ -170,3 +170,47 @@ test('switching the language to English restarts the app with English tabs', asy
   const told = (await service.requests()).filter((r) => r.url.endsWith('mobile/user_language'));
   expect(told.map((r) => JSON.parse(r.body))).toEqual([{ language: 'en' }]);
 });
+
+test('a picture from the album becomes the avatar of the information screen and the my tab', async ({
+  shell,
+  page,
+  request,
+  service,
+}) => {
+  void shell;
+  await storeSignedInSession(page, request);
+  const account = new AccountPage(page, request);
+  await account.openSignedIn();
+  await account.openMyTab();
+  await account.go('my.self', 'information');
+  // The album gives a 200 by 200 PNG, as the picker's crop would.
+  await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 200;
+    canvas.height = 200;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.fillStyle = '#e07a5f';
+    context.fillRect(0, 0, 200, 200);
+    const app = (window as unknown as { __app: { imagePicker: { next: unknown } } }).__app;
+    app.imagePicker.next = {
+      uri: canvas.toDataURL('image/png'),
+      type: 'image/png',
+      name: 'avatarImage.png',
+    };
+  });
+  await account.id('information.avatarRow').click();
+  await account.id('actionSheet.row.1').click();
+  await expect(account.toast).toHaveText(en.contacts.add_colleague.update_success);
+  const photo = 'img[src*="/mobile/avatars/"]';
+  await expect(account.id('information.avatar').locator(photo)).toHaveCount(1);
+  const upload = (await service.requests()).find((r) =>
+    r.url.endsWith('mobile/employees/self_avatar'),
+  );
+  expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  const self = JSON.parse((await account.stored(['OASelf'])).OASelf ?? '{}');
+  expect(self.avatar).toContain('/mobile/avatars/');
+  expect(self.jobTitle).toBe('Office Manager');
+
+  await account.back();
+  await expect(account.id('my.avatar').locator(photo)).toHaveCount(1);
+});
