@@ -11,6 +11,7 @@ export async function storeSignedInSession(
   page: Page,
   request: APIRequestContext,
   language: 'en' | 'cn' | 'hk' = 'en',
+  { teamId = '1001' }: { teamId?: string | null } = {},
 ): Promise<void> {
   const reply = await request.post(tokenPath, {
     form: {
@@ -26,12 +27,12 @@ export async function storeSignedInSession(
     accessToken: JSON.stringify(token),
     refresh_token: token.refresh_token,
     accessTokenExpirationDate: expiry,
-    teamId: '1001',
     launch: '1',
     privacyModal: '1',
     i18n: language,
     userInfo: JSON.stringify({ family_name: 'Chan', given_name: 'Mei' }),
   };
+  if (teamId) values.teamId = teamId;
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');

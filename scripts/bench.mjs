@@ -11,6 +11,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { measureSchedule, scheduleLines } from './bench/schedule.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
 const port = Number(process.env.BENCH_PORT ?? 8789);
 const loads = Math.max(15, Number(process.env.BENCH_LOADS ?? 15));
@@ -258,3 +260,5 @@ for (const scene of later) {
   }
 }
 console.log('goals: first scene within 1.5x of bare; main bundle (first load) under 200 KB gzip');
+
+for (const text of scheduleLines(measureSchedule(root))) console.log(text);

@@ -50,11 +50,22 @@ step lint npx eslint . --max-warnings 0
 step format npx prettier --check . --log-level warn
 
 echo "::: unit tests"
-npx jest --ci --silent --json --outputFile="$results/jest.json" > /dev/null 2> "$results/jest.log"
+TZ=UTC npx jest --ci --silent --json --outputFile="$results/jest.json" > /dev/null 2> "$results/jest.log"
 jest_status=$?
 tail -n 30 "$results/jest.log"
 count_json "$results/jest.json" jest
 [ "$jest_status" = 0 ] || echo "::: unit tests FAILED"
+
+# The schedule window works in local time: its tests run again in a zone ahead of UTC and in
+# one behind it with daylight saving.
+for zone in Asia/Shanghai America/New_York; do
+  echo "::: schedule tests in $zone"
+  report="$results/jest-${zone//\//-}.json"
+  TZ="$zone" npx jest --ci --silent --json --outputFile="$report" src/schedule > /dev/null 2>> "$results/jest.log"
+  zone_status=$?
+  count_json "$report" jest
+  [ "$zone_status" = 0 ] || echo "::: schedule tests in $zone FAILED"
+done
 
 step "android bundle" env EXPO_OFFLINE=1 npx expo export --platform android --output-dir .bundle/android --no-minify --clear
 step "ios bundle" env EXPO_OFFLINE=1 npx expo export --platform ios --output-dir .bundle/ios --no-minify --clear

@@ -66,6 +66,34 @@ export interface Seed {
   versions?: { latest: LatestVersion };
   /** Notice settings: the record a member starts with, then each member's own by team and account. */
   notifySettings?: { defaults: NotifySettings; byMember: Record<string, NotifySettings> };
+  /** The industries and countries a team can be created with. */
+  industries?: { id: number; name: string }[];
+  countries?: { id: number; name: string; code: string }[];
+  /** Each team's calendar events. */
+  calendarEvents?: CalendarEventSeed[];
+}
+
+/**
+ * A seeded event. A series carries its own UTC `startedAt` and `endedAt`; a one-off event is
+ * placed `offsetDays` from today (UTC) at `startTime`, ending `lengthDays` later at `endTime`.
+ */
+export interface CalendarEventSeed {
+  id: number;
+  teamId: string;
+  title: string;
+  content?: string;
+  startedAt?: string;
+  endedAt?: string;
+  offsetDays?: number;
+  lengthDays?: number;
+  startTime?: string;
+  endTime?: string;
+  allDayFlag: boolean;
+  repeatFlag: boolean;
+  recurrencePattern: string;
+  organiserId: number;
+  participantIds: number[];
+  location?: string;
 }
 
 /** Which notices a member gets, by e-mail and as in-app messages. */

@@ -1,5 +1,8 @@
 import type { SceneBar, SceneDefinition } from '../core/router';
 
+/** Every sign-in screen, in one chunk that loads when the first of them opens. */
+const loadScreens = () => import('./screens');
+
 const none: SceneBar = { kind: 'none' };
 /** A navigation bar with a back button and no fixed title (the screen, or nothing, sets it). */
 const backBar: SceneBar = { kind: 'navBar', titleKey: ' ', back: true };
@@ -11,63 +14,57 @@ export const accountScenes: SceneDefinition[] = [
     level: 'root',
     replaceOnOpen: true,
     bar: none,
-    load: () => import('./screens/login/LoginScreen').then((m) => m.LoginScreen),
+    load: () => loadScreens().then((m) => m.LoginScreen),
   },
   {
     key: 'forgotPassword',
     level: 'root',
     bar: backBar,
-    load: () =>
-      import('./screens/forgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+    load: () => loadScreens().then((m) => m.ForgotPasswordScreen),
   },
   {
     key: 'verificationCode',
     level: 'root',
     bar: backBar,
-    load: () =>
-      import('./screens/verificationCode/VerificationCodeScreen').then(
-        (m) => m.VerificationCodeScreen,
-      ),
+    load: () => loadScreens().then((m) => m.VerificationCodeScreen),
   },
   {
     key: 'resetPassword',
     level: 'root',
     bar: backBar,
-    load: () =>
-      import('./screens/resetPassword/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+    load: () => loadScreens().then((m) => m.ResetPasswordScreen),
   },
   {
     key: 'setName',
     level: 'root',
     bar: backBar,
-    load: () => import('./screens/setName/SetNameScreen').then((m) => m.SetNameScreen),
+    load: () => loadScreens().then((m) => m.SetNameScreen),
   },
   {
     // Its back button signs out (drawn by the navigation bar).
     key: 'setSplasName',
     level: 'root',
     bar: backBar,
-    load: () => import('./screens/setName/SetNameScreen').then((m) => m.SetNameScreen),
+    load: () => loadScreens().then((m) => m.SetNameScreen),
   },
   {
     key: 'register',
     level: 'root',
     bar: none,
-    load: () => import('./screens/register/RegisterScreen').then((m) => m.RegisterScreen),
+    load: () => loadScreens().then((m) => m.RegisterScreen),
   },
   {
     // The bar's title comes from the route's `type`.
     key: 'pricacy',
     level: 'root',
     bar: backBar,
-    load: () => import('./screens/agreement/AgreementScreen').then((m) => m.AgreementScreen),
+    load: () => loadScreens().then((m) => m.AgreementScreen),
   },
   {
     key: 'privacyModal',
     level: 'root',
     bar: none,
-    load: () =>
-      import('./screens/privacyModal/PrivacyModalScreen').then((m) => m.PrivacyModalScreen),
+    load: () => loadScreens().then((m) => m.PrivacyModalScreen),
   },
 ];
 

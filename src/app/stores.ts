@@ -1,6 +1,8 @@
 import { bindPasswordStore, bindPhoneStore, informationStore, loginStore } from '../account';
 import { empDepPickerStore } from '../core/empDepPicker';
 import type { StoreRegistry } from '../core/stores';
+import { scheduleStore } from '../schedule';
+import { companyStore } from '../teams';
 
 /**
  * The store singletons handed to screens by name: inviteStore, scheduleStore, empDepPickerStore,
@@ -13,4 +15,6 @@ export const appStores: Partial<StoreRegistry> = {
   bindPhoneStore,
   bindPasswordStore,
   informationStore,
+  scheduleStore,
+  companyStore,
 };

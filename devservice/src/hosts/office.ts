@@ -1,4 +1,5 @@
 import { meRoutes } from '../routes/me';
+import { calendarRoutes } from '../routes/calendar';
 import { messageRoutes } from '../routes/messages';
 import { organisationRoutes, versionRoutes } from '../routes/organisation';
 import { shellRoutes } from '../routes/shell';
@@ -8,5 +9,13 @@ import { standInHost } from './standIn';
 /** The office service of one platform, under `/kelvo` or `/fenwa`: its REST interface and the client log. */
 export const officeHost = standInHost({
   errorBody: (_status, message) => ({ message, fieldErrors: [] }),
-  routes: [shellRoutes, teamRoutes, messageRoutes, organisationRoutes, versionRoutes, meRoutes],
+  routes: [
+    shellRoutes,
+    teamRoutes,
+    messageRoutes,
+    organisationRoutes,
+    versionRoutes,
+    calendarRoutes,
+    meRoutes,
+  ],
 });

@@ -1,6 +1,6 @@
 import type { RouteModule } from '../hosts/standIn';
-import { permissionsOf, requireAccount, requireMember, stateOf } from '../guards';
-import type { Employee, State } from '../state';
+import { officeError, permissionsOf, requireAccount, requireMember, stateOf } from '../guards';
+import type { Employee, State, Team } from '../state';
 
 const rest = '/rest/api/v1';
 
@@ -35,6 +35,16 @@ export function employeeRecord(state: State, employee: Employee) {
     role: { type: employee.owner ? 'ADMINISTRATOR' : 'EMPLOYEE' },
   };
 }
+
+/** A team as the team list and the team detail give it. */
+export const teamRecord = (team: Team) => ({
+  id: team.id,
+  name: team.name,
+  logo: team.logo,
+  country: team.country,
+  industry: { name: team.industry },
+  totalEmployees: team.employeeCount,
+});
 
 const accountTeams = (state: State, accountId: string) =>
   state.teams.filter((team) =>
@@ -80,9 +90,41 @@ export const teamRoutes: RouteModule = async (app) => {
     async (request) => {
       const account = requireAccount(request);
       // A `teamId` query is accepted; the list is the same either way.
-      return pageOf(request.query, accountTeams(stateOf(request), account.id));
+      return pageOf(request.query, accountTeams(stateOf(request), account.id).map(teamRecord));
     },
   );
+
+  /** One of the caller's teams; another team is not found, as for an unknown id. */
+  app.get<{ Params: { id: string } }>(
+    `${rest}/mobile/t/teams/:id`,
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['id'],
+          properties: { id: { type: 'string', pattern: '^[0-9A-Za-z-]{1,64}$' } },
+        },
+      },
+    },
+    async (request) => {
+      const account = requireAccount(request);
+      const team = accountTeams(stateOf(request), account.id).find(
+        (t) => t.id === request.params.id,
+      );
+      if (!team) throw officeError(404, 'No such team');
+      return teamRecord(team);
+    },
+  );
+
+  /** What a new team is described by. */
+  app.get(`${rest}/manager/industry`, async (request) => {
+    requireAccount(request);
+    return stateOf(request).industries ?? [];
+  });
+  app.get(`${rest}/manager/countries`, async (request) => {
+    requireAccount(request);
+    return stateOf(request).countries ?? [];
+  });
 
   app.get(`${rest}/mobile/employees/self`, async (request) => {
     const member = requireMember(request);

@@ -1,5 +1,6 @@
 import { accountScenes, myScenes } from '../../account';
 import { registerScenes, type SceneDefinition } from '../../core/router';
+import { teamScenes } from '../../teams';
 import { shellScenes } from '../screens';
 import { labScenes } from '../testLab';
 import './sceneKeys';
@@ -24,7 +25,12 @@ function standIns(table: readonly SceneDefinition[]): SceneDefinition[] {
   );
 }
 
-const table: readonly SceneDefinition[] = [...shellScenes, ...accountScenes, ...myScenes];
+const table: readonly SceneDefinition[] = [
+  ...shellScenes,
+  ...accountScenes,
+  ...myScenes,
+  ...teamScenes,
+];
 
 /**
  * The scene table: the shell's own scenes and those each feature exports. A feature not built

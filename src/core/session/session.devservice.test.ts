@@ -75,7 +75,7 @@ test('sign-in enters the first team; an expired token is refreshed once for requ
     ['userId', '5f0c2a9e-1b7d-4c3a-9e21-6d8f4b2a7c10'],
     ['teamId', '1001'],
     ['teamname', 'Harbour Trading Ltd'],
-    ['countryCode', 'HK'],
+    ['countryCode', 'HKG'],
   ]);
   expect(JSON.parse((await m.AsyncStorage.getItem('OASelf')) ?? '{}')).toMatchObject({ id: 501 });
   expect(m.helpers.routerSpy.open).toHaveBeenCalledWith('home');

@@ -1,0 +1,18 @@
+import type { ScheduleStore } from './ScheduleStore';
+import type { EventOccurrence } from './types';
+
+export { ScheduleStore, scheduleStore } from './ScheduleStore';
+export type { CalendarEvent, EventForm, EventOccurrence } from './types';
+
+declare module '../core/stores' {
+  interface StoreRegistry {
+    scheduleStore: ScheduleStore;
+  }
+}
+
+declare module '../core/events' {
+  interface AppEvents {
+    /** The window's timed occurrences, after each load. */
+    updataEvent: EventOccurrence[];
+  }
+}

@@ -1,0 +1,241 @@
+// The schedule window's occurrences: repeat rules expanded in local wall-clock time, and the
+// lists built from a window reply.
+import { Frequency, RRule, type Options } from 'rrule';
+
+import type { CalendarEvent, EventOccurrence, WindowLists } from '../types';
+import { localDay, localText } from './days';
+
+export const OCCURRENCE_COLOUR = 'rgba(56,169,165,.4)';
+
+/** A service time (UTC digits without a zone) as an instant. */
+export function serviceInstant(text: string): Date {
+  return new Date(`${text.slice(0, 19)}Z`);
+}
+
+/** The local days of a window: the given ones, else the previous month to the next one. */
+export function windowDays(
+  now: Date,
+  first?: string,
+  last?: string,
+): { first: string; last: string } {
+  const [y, m] = [now.getFullYear(), now.getMonth()];
+  return {
+    first: first || localDay(new Date(y, m - 1, 1)),
+    // Day 0 of a month is the last day of the one before.
+    last: last || localDay(new Date(y, m + 2, 0)),
+  };
+}
+
+const yearMonth = (day: string) => day.split('-').map(Number) as [number, number];
+
+/**
+ * The span the repeat rules are expanded over: from local midnight of the first day of the
+ * first day's month up to (not including) local midnight of the first day of the month after
+ * the last day's month.
+ */
+export function expansionSpan(first: string, last: string): { from: Date; to: Date } {
+  const [fy, fm] = yearMonth(first);
+  const [ly, lm] = yearMonth(last);
+  return { from: new Date(fy, fm - 1, 1), to: new Date(ly, lm, 1) };
+}
+
+// The rule engine counts in "floating" time: a date whose UTC fields are the wall-clock digits.
+const floating = (local: Date) =>
+  new Date(
+    Date.UTC(
+      local.getFullYear(),
+      local.getMonth(),
+      local.getDate(),
+      local.getHours(),
+      local.getMinutes(),
+      local.getSeconds(),
+    ),
+  );
+const fromFloating = (digits: Date) =>
+  new Date(
+    digits.getUTCFullYear(),
+    digits.getUTCMonth(),
+    digits.getUTCDate(),
+    digits.getUTCHours(),
+    digits.getUTCMinutes(),
+    digits.getUTCSeconds(),
+  );
+
+/** The rule body of a pattern's JSON text; throws when it cannot be read. */
+export function ruleOf(recurrencePattern: string | null | undefined): string {
+  const pattern: unknown = JSON.parse(recurrencePattern ?? '');
+  if (typeof pattern !== 'object' || pattern === null) throw new Error('no repeat pattern');
+  const rule = (pattern as { rrule?: unknown }).rrule;
+  if (rule === undefined || rule === null) return '';
+  if (typeof rule !== 'string') throw new Error('the rule is no text');
+  return rule.trim().replace(/^RRULE:/i, '');
+}
+
+const DAY_MS = 86_400_000;
+
+type RuleOptions = Partial<Options>;
+
+const given = (value: unknown) =>
+  value !== undefined && value !== null && !(Array.isArray(value) && value.length === 0);
+
+/**
+ * A start moved forward by whole periods of the rule to a period before the span, with the
+ * parts the engine would take from the real start written out, so the occurrences are the
+ * same and the engine does not walk every one since a start years back. A counted rule counts
+ * from its real start and stays as it is, as do rules finer than a day.
+ */
+export function nearerStart(options: RuleOptions, start: Date, from: Date): RuleOptions {
+  const keep = { dtstart: start };
+  if (given(options.count) || given(options.byeaster) || start >= from) return keep;
+  const n = Math.max(1, options.interval ?? 1);
+  const [y, m, d] = [start.getUTCFullYear(), start.getUTCMonth(), start.getUTCDate()];
+  const time = [start.getUTCHours(), start.getUTCMinutes(), start.getUTCSeconds()] as const;
+  // Without any day part the engine repeats the start's own day of the month and month.
+  const ownDays = !['byweekno', 'byyearday', 'bymonthday', 'byweekday'].some((part) =>
+    given(options[part as keyof RuleOptions]),
+  );
+  const periodsBefore = (count: number) => Math.floor(count / n) - 1;
+  switch (options.freq) {
+    case Frequency.DAILY:
+    case Frequency.WEEKLY: {
+      const length = (options.freq === Frequency.DAILY ? 1 : 7) * n * DAY_MS;
+      const periods = Math.floor((from.getTime() - start.getTime()) / length) - 1;
+      return periods > 0 ? { dtstart: new Date(start.getTime() + periods * length) } : keep;
+    }
+    case Frequency.MONTHLY: {
+      const periods = periodsBefore((from.getUTCFullYear() - y) * 12 + from.getUTCMonth() - m);
+      if (periods <= 0) return keep;
+      return {
+        dtstart: new Date(Date.UTC(y, m + periods * n, 1, ...time)),
+        ...(ownDays ? { bymonthday: [d] } : {}),
+      };
+    }
+    case Frequency.YEARLY: {
+      const periods = periodsBefore(from.getUTCFullYear() - y);
+      if (periods <= 0) return keep;
+      return {
+        dtstart: new Date(Date.UTC(y + periods * n, 0, 1, ...time)),
+        ...(ownDays
+          ? { bymonthday: [d], bymonth: given(options.bymonth) ? options.bymonth : [m + 1] }
+          : {}),
+      };
+    }
+    default:
+      return keep;
+  }
+}
+
+/**
+ * The rule in the local frame of its series. The rule was made from local dates, so it runs on
+ * the start's local digits; a UTC `UNTIL` moves into that frame first (the engine compares it
+ * with the local digits), a floating one already is, and a date-only one lasts its whole day.
+ * Given the span's start, the rule begins near it (`nearerStart`).
+ */
+export function localRule(ruleText: string, start: Date, from?: Date): RRule {
+  const options = RRule.parseString(ruleText);
+  if (options.freq === undefined || options.freq === null) throw new Error('no FREQ');
+  let until = options.until ?? null;
+  const untilText = /(?:^|;)UNTIL=([0-9TZ]+)/i.exec(ruleText)?.[1] ?? '';
+  if (until && /Z$/i.test(untilText)) until = floating(until);
+  else if (until && /^\d{8}$/.test(untilText)) until = new Date(until.getTime() + 86_399_000);
+  const begin = from ? nearerStart(options, floating(start), floating(from)) : {};
+  return new RRule({ ...options, tzid: null, dtstart: floating(start), until, ...begin });
+}
+
+/**
+ * The starts of a repeating event's occurrences within the span, in date order. An event
+ * without a rule is its one occurrence. Throws when the pattern cannot be read.
+ * `fromSeriesStart` walks the rule from the series' own start (to compare with).
+ */
+export function seriesStarts(
+  event: CalendarEvent,
+  span: { from: Date; to: Date },
+  fromSeriesStart = false,
+): Date[] {
+  const start = serviceInstant(event.startedAt);
+  const ruleText = ruleOf(event.recurrencePattern);
+  if (!ruleText) return [start];
+  const to = floating(span.to).getTime();
+  return localRule(ruleText, start, fromSeriesStart ? undefined : span.from)
+    .between(floating(span.from), floating(span.to), true)
+    .filter((digits) => digits.getTime() < to)
+    .map(fromFloating);
+}
+
+/** An empty set of window lists. */
+export const emptyLists = (): WindowLists => ({
+  allTimes: [],
+  allDays: [],
+  allData: [],
+  markedDate: [],
+  monthMarkedDates: {},
+});
+
+/**
+ * Adds occurrences of one event to the lists: each a copy of the event at its own start, its
+ * end the event's duration later, its start day marked.
+ */
+export function addOccurrences(lists: WindowLists, event: CalendarEvent, starts: Date[]): void {
+  if (starts.length === 0) return;
+  const record = JSON.stringify(event);
+  const duration =
+    serviceInstant(event.endedAt).getTime() - serviceInstant(event.startedAt).getTime();
+  const target = event.allDayFlag ? lists.allDays : lists.allTimes;
+  for (const at of starts) {
+    const begin = Math.floor(at.getTime() / 1000) * 1000;
+    const startedAt = localText(new Date(begin));
+    const occurrence: EventOccurrence = {
+      ...(JSON.parse(record) as CalendarEvent),
+      color: OCCURRENCE_COLOUR,
+      subtitle: event.employee?.fullName ?? '',
+      startedAt,
+      endedAt: localText(new Date(begin + duration)),
+      seriesStartedAt: event.startedAt,
+      seriesEndedAt: event.endedAt,
+      occurrenceKey: `${event.id}@${startedAt}`,
+    };
+    const day = startedAt.slice(0, 10);
+    lists.markedDate.push(day);
+    lists.monthMarkedDates[day] = {};
+    target.push(occurrence);
+    lists.allData.push(occurrence);
+  }
+}
+
+/**
+ * The lists of one window reply, events in reply order. A repeating event is expanded over the
+ * span; any other is one occurrence at its start (the service chose the events). An event
+ * whose repeat pattern cannot be read is left out, and only that one.
+ */
+export function buildWindow(
+  events: readonly CalendarEvent[],
+  span: { from: Date; to: Date },
+): { lists: WindowLists; skipped: CalendarEvent[] } {
+  const lists = emptyLists();
+  const skipped: CalendarEvent[] = [];
+  for (const event of events) {
+    if (!event.repeatFlag) {
+      addOccurrences(lists, event, [serviceInstant(event.startedAt)]);
+      continue;
+    }
+    let starts: Date[];
+    try {
+      starts = seriesStarts(event, span);
+    } catch {
+      skipped.push(event);
+      continue;
+    }
+    addOccurrences(lists, event, starts);
+  }
+  return { lists, skipped };
+}
+
+/** A service time as a local wall-clock text. */
+export const localFromService = (text: string) => localText(serviceInstant(text));
+
+/** A local time (a text or a date) written as a local wall-clock text. */
+export function formatLocal(value: string | Date): string {
+  if (value instanceof Date) return localText(value);
+  // A date alone is read as local midnight, not as UTC.
+  return localText(new Date(/^\d{4}-\d{2}-\d{2}$/.test(value) ? `${value}T00:00:00` : value));
+}

@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+
+import { t } from '../../../core/i18n';
+import { router } from '../../../core/router';
+import { readText, StorageKeys } from '../../../core/storage';
+import { useStore } from '../../../core/stores';
+import type { ThemedProps } from '../../../ui/theme';
+import { SelectTeamView } from './SelectTeamView';
+
+/** The product name of the stored platform. */
+async function productName(): Promise<string> {
+  const platform = await readText(StorageKeys.platform);
+  return t(platform === 'kelvo' ? 'global.kelvo_name' : 'global.fenwa_name');
+}
+
+/** The account's teams, and the ways to join another team or create one. */
+export const SelectTeamScreen = observer(function SelectTeamScreen({ theme }: ThemedProps) {
+  const store = useStore('companyStore');
+  const [name, setName] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    void productName().then((text) => live && setName(text));
+    void store.refreshTeamList();
+    return () => {
+      live = false;
+    };
+  }, [store]);
+
+  return (
+    <SelectTeamView
+      theme={theme}
+      productName={name}
+      teams={store.teamData}
+      refreshing={store.refreshing}
+      onRefresh={() => void store.refreshTeamList()}
+      onEndReached={() => void store.loadNextTeamPage()}
+      onScan={() => router.open('scanner')}
+      onCode={() => router.open('fillCode')}
+      onCreate={() => router.open('createTeam')}
+      onTeam={(team) => router.open('teamDetail', { id: team.id })}
+    />
+  );
+});
