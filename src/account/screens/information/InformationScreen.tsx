@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
-import { imagePicker, type PickMode } from '../../../core/platform/imagePicker';
+import type { PickMode } from '../../../core/platform/imagePicker';
 import { readSelf } from '../../../core/session';
 import { useStore } from '../../../core/stores';
 import type { ThemedProps } from '../../../ui/theme';
@@ -11,6 +11,9 @@ import { InformationView } from './InformationView';
 /** The camera or album opens this long after the sheet is chosen from, once it has closed. */
 export const PICK_DELAY_MS = 800;
 export const AVATAR_SIZE = 200;
+
+// The camera, album and image libraries load when a picture is first asked for.
+const loadPicker = () => import('../../../core/platform/imagePicker').then((m) => m.imagePicker);
 
 /** The own employee record in the current team, and the change of the avatar. */
 export const InformationScreen = observer(function InformationScreen({ theme }: ThemedProps) {
@@ -33,7 +36,7 @@ export const InformationScreen = observer(function InformationScreen({ theme }: 
     setVisible(false);
     timer.current = setTimeout(() => {
       void (async () => {
-        const image = await imagePicker.pick(mode, AVATAR_SIZE);
+        const image = await (await loadPicker()).pick(mode, AVATAR_SIZE);
         if (!image) return;
         await store.self_avatar(await avatarForm(image));
       })().catch(() => {});
