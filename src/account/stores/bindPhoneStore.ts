@@ -21,7 +21,7 @@ export const FORM_RESET_MS = 1000;
 
 type PhoneForms = 'mobileForm' | 'emailForm' | 'confirms';
 type PhoneFields =
-  'oldMobile' | 'mobileForm' | 'emailForm' | 'show_captcha' | 'code_text' | 'oldEamil';
+  'confirms' | 'oldMobile' | 'mobileForm' | 'emailForm' | 'show_captcha' | 'code_text' | 'oldEamil';
 
 /**
  * The change of the account's mobile number and of its e-mail address, each confirmed by a

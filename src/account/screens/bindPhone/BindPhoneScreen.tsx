@@ -72,16 +72,13 @@ export const BindPhoneScreen = observer(function BindPhoneScreen({
       store.setState('confirms', 'text', null);
       store.setState('confirms', 'is_confirm', true);
     } else {
-      store.setMobileState(
-        'confirms' as never,
-        {
-          title: t('global.tips'),
-          detail: t('contacts.add_colleague.mobile_err'),
-          cancel: t('global.cancel'),
-          confirm: t('global.confirm'),
-          is_confirm: false,
-        } as never,
-      );
+      store.setMobileState('confirms', {
+        title: t('global.tips'),
+        detail: t('contacts.add_colleague.mobile_err'),
+        cancel: t('global.cancel'),
+        confirm: t('global.confirm'),
+        is_confirm: false,
+      });
     }
     if (live.current) setShowModal(true);
   };
