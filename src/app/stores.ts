@@ -1,5 +1,5 @@
 import { bindPasswordStore, bindPhoneStore, informationStore, loginStore } from '../account';
-import { empDepPickerStore } from '../core/empDepPicker';
+import { empDepPickerStore } from '../core/empDepPicker/EmpDepPickerStore';
 import type { StoreRegistry } from '../core/stores';
 import { scheduleStore } from '../schedule';
 import { companyStore } from '../teams';

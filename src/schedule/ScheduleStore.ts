@@ -3,7 +3,6 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { emit } from '../core/events';
 import { t } from '../core/i18n';
 import { router } from '../core/router';
-import { readSelf } from '../core/team';
 import { message } from '../core/toast';
 import type { CalendarEvent, EventForm, EventOccurrence, WindowLists } from './types';
 import { coversDay, dayOf, localDay } from './window/days';
@@ -183,7 +182,7 @@ export class ScheduleStore {
       const engine = await loadWindowEngine();
       const fetched = typeof recordOrId !== 'object';
       const record = fetched ? await engine.fetchEvent(recordOrId) : recordOrId;
-      const own = await readSelf();
+      const own = await (await import('../core/team')).readSelf();
       if (!record || seq !== this.detailSeq) return;
       const self = own
         ? (record.eventParticipants ?? []).find(

@@ -3,7 +3,6 @@ import type { CompanyStore } from './CompanyStore';
 import './sceneKeys';
 
 export { CompanyStore, companyStore } from './CompanyStore';
-export { goTeamHome } from './goTeamHome';
 export type { CountryRecord, IndustryRecord, TeamRecord } from './types';
 
 declare module '../core/stores' {

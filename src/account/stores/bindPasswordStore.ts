@@ -1,21 +1,25 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import * as v from 'valibot';
 
 import { t } from '../../core/i18n';
 import { message } from '../../core/toast';
-import { accountApi, type AccountApi } from '../api/accountApi';
-import { PasswordErrorSchema } from '../api/accountSchemas';
+import type { AccountApi } from '../api/accountApi';
 import { passwordFormCb, type PasswordForm } from './accountForms';
 import { FORM_RESET_MS } from './bindPhoneStore';
 import { copyOf } from './forms';
+
+const services = () => import('./accountServices');
 
 /** The change of the signed-in account's password; the session stays as it is. */
 export class BindPasswordStore {
   readonly form_params_cb = passwordFormCb;
   form_params: PasswordForm = copyOf(passwordFormCb);
 
-  constructor(private readonly api: AccountApi = accountApi) {
-    makeAutoObservable<this, 'api'>(this, { api: false, form_params_cb: false });
+  constructor(private readonly givenApi?: AccountApi) {
+    makeAutoObservable<this, 'givenApi'>(this, { givenApi: false, form_params_cb: false });
+  }
+
+  private async api(): Promise<AccountApi> {
+    return this.givenApi ?? (await services()).accountApi;
   }
 
   setState(form: 'form_params', key: string, value: string): void {
@@ -28,13 +32,10 @@ export class BindPasswordStore {
 
   async onSubmits(): Promise<void> {
     try {
-      if (!(await this.api.changePassword({ ...this.form_params }))) return;
+      if (!(await (await this.api()).changePassword({ ...this.form_params }))) return;
     } catch (failure) {
-      const body = v.safeParse(
-        PasswordErrorSchema,
-        (failure as { data?: unknown } | undefined)?.data,
-      );
-      if (body.success) void message(body.output.errorMessage);
+      const text = (await services()).passwordErrorOf(failure);
+      if (text) void message(text);
       return;
     }
     void message(t('setting.security.text17'));

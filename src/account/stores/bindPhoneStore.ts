@@ -5,7 +5,7 @@ import { emit } from '../../core/events';
 import { t, type TranslateKey } from '../../core/i18n';
 import { readText, StorageKeys } from '../../core/storage';
 import { message } from '../../core/toast';
-import { accountApi, type AccountApi } from '../api/accountApi';
+import type { AccountApi } from '../api/accountApi';
 import { accountErrorOf } from '../api/schemas';
 import { copyOf } from './forms';
 import {
@@ -18,6 +18,8 @@ import {
 import { COUNTDOWN_SECONDS, startCountdown, stopCountdown } from './countdown';
 
 export const FORM_RESET_MS = 1000;
+
+const services = () => import('./accountServices');
 
 type PhoneForms = 'mobileForm' | 'emailForm' | 'confirms';
 type PhoneFields =
@@ -51,13 +53,18 @@ export class BindPhoneStore {
     is_confirm: true,
   };
 
-  constructor(private readonly api: AccountApi = accountApi) {
-    makeAutoObservable<this, 'api'>(this, {
-      api: false,
+  constructor(private readonly givenApi?: AccountApi) {
+    makeAutoObservable<this, 'givenApi'>(this, {
+      givenApi: false,
       interval: false,
       mobileFormCb: false,
       emailFormCb: false,
     });
+  }
+
+  /** The account-change calls: the ones given, or the app's own once loaded. */
+  private async api(): Promise<AccountApi> {
+    return this.givenApi ?? (await services()).accountApi;
   }
 
   setState(form: PhoneForms, key: string, value: unknown): void {
@@ -71,7 +78,7 @@ export class BindPhoneStore {
   /** Asks for the SMS code of the new number; the form carries the CAPTCHA answer. */
   async onSubmitSms(): Promise<void> {
     try {
-      if (!(await this.api.requestMobileCode({ ...this.mobileForm }))) return;
+      if (!(await (await this.api()).requestMobileCode({ ...this.mobileForm }))) return;
     } catch (failure) {
       showDescription(failure);
       return;
@@ -85,7 +92,7 @@ export class BindPhoneStore {
   /** Asks for the e-mail code of the new address (no CAPTCHA field goes along). */
   async onSubmitEmailCode(): Promise<void> {
     try {
-      if (!(await this.api.requestEmailCode({ ...this.emailForm }))) return;
+      if (!(await (await this.api()).requestEmailCode({ ...this.emailForm }))) return;
     } catch (failure) {
       showDescription(failure);
       return;
@@ -100,7 +107,7 @@ export class BindPhoneStore {
   async onSubmits(): Promise<void> {
     const { mobileCode, mobilePrefix, mobile } = this.mobileForm;
     try {
-      if (!(await this.api.changeMobile({ mobileCode, mobilePrefix, mobile }))) return;
+      if (!(await (await this.api()).changeMobile({ mobileCode, mobilePrefix, mobile }))) return;
     } catch (failure) {
       showTranslatedError(failure);
       return;
@@ -126,7 +133,7 @@ export class BindPhoneStore {
   async onSubmitEmail(): Promise<void> {
     const form = { ...this.emailForm };
     try {
-      if (!(await this.api.changeEmail(form))) return;
+      if (!(await (await this.api()).changeEmail(form))) return;
     } catch (failure) {
       showTranslatedError(failure);
       return;

@@ -3,17 +3,23 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { emit } from '../../core/events';
 import { t } from '../../core/i18n';
-import type { EmployeeRecord } from '../../core/session';
-import { StorageKeys } from '../../core/session';
+import type { EmployeeRecord } from '../../core/team';
+import { StorageKeys } from '../../core/storage';
 import { message } from '../../core/toast';
-import { accountApi, type AccountApi } from '../api/accountApi';
+import type { AccountApi } from '../api/accountApi';
+
+const services = () => import('./accountServices');
 
 /** The own employee record as the personal-information screen shows it, and the avatar upload. */
 export class InformationStore {
   selfEmp: EmployeeRecord | null = null;
 
-  constructor(private readonly api: AccountApi = accountApi) {
-    makeAutoObservable<this, 'api'>(this, { api: false });
+  constructor(private readonly givenApi?: AccountApi) {
+    makeAutoObservable<this, 'givenApi'>(this, { givenApi: false });
+  }
+
+  private async api(): Promise<AccountApi> {
+    return this.givenApi ?? (await services()).accountApi;
   }
 
   setState(key: 'selfEmp', value: EmployeeRecord | null): void {
@@ -24,7 +30,7 @@ export class InformationStore {
   async self_avatar(form: FormData): Promise<void> {
     let reply;
     try {
-      reply = await this.api.uploadAvatar(form);
+      reply = await (await this.api()).uploadAvatar(form);
     } catch {
       return;
     }

@@ -2,15 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { message } from '../../core/toast';
-import { request } from '../../core/http';
 import { i18n, isLanguageCode, languageLabels, t } from '../../core/i18n';
 import { appExit } from '../../core/platform/appExit';
 import { showAlert } from '../../core/platform/dialog';
 import { router } from '../../core/router';
-import { getUserInfo, hasSessionToken, saveSessionToken } from '../../core/session';
 import { accountErrorOf } from '../api/schemas';
 import { backToLogin } from '../navigation';
-import { loginApi, type LoginApi } from '../api/loginApi';
+import type { LoginApi } from '../api/loginApi';
 import {
   type CaptchaResult,
   type CodeKey,
@@ -38,6 +36,8 @@ export { COUNTDOWN_SECONDS, countdownText } from './countdown';
 export const NOT_FULLY_SET_UP = 'Account is not fully set up';
 
 const BACK_TO_LOGIN_MS = 1000;
+
+const services = () => import('./loginServices');
 
 export const LOGIN_MODE_KEY = 'is_email_login_mode';
 
@@ -90,9 +90,9 @@ export class LoginStore {
   readonly registerFormCb = registerFormCb;
   readonly resetFormCb = resetFormCb;
 
-  constructor(readonly loginApi: LoginApi = loginApiDefault()) {
-    makeAutoObservable(this, {
-      loginApi: false,
+  constructor(private readonly givenApi?: LoginApi) {
+    makeAutoObservable<LoginStore, 'givenApi'>(this, {
+      givenApi: false,
       interval: false,
       nameFormCb: false,
       authFormCb: false,
@@ -102,6 +102,11 @@ export class LoginStore {
       registerFormCb: false,
       resetFormCb: false,
     });
+  }
+
+  /** The account server's sign-in calls: the one given, or the app's own once loaded. */
+  private async api(): Promise<LoginApi> {
+    return this.givenApi ?? (await services()).loginApi;
   }
 
   /** Toasts the text, prefills the login form from the recovery form, then opens the login. */
@@ -138,13 +143,14 @@ export class LoginStore {
     this.smsForm.mobile_prefix = this.smsForm.mobilePrefix;
     let record;
     try {
-      record = await this.loginApi.login_request({ ...this[formName] });
+      record = await (await this.api()).login_request({ ...this[formName] });
     } catch (failure) {
       runInAction(() => this.onLoginRefused(formName, failure));
       return;
     }
     if (!record) return;
     runInAction(() => this.afterLoginAnswered());
+    const { saveSessionToken, getUserInfo } = await services();
     await saveSessionToken(record);
     await getUserInfo();
   }
@@ -191,7 +197,7 @@ export class LoginStore {
     }
     let sent;
     try {
-      sent = await this.loginApi.applyCode({ ...form });
+      sent = await (await this.api()).applyCode({ ...form });
     } catch (failure) {
       runInAction(() => {
         this.smsLoading = false;
@@ -242,7 +248,7 @@ export class LoginStore {
     this[name].code = code;
     let right;
     try {
-      right = await this.loginApi.verifyCode({ ...this[name] });
+      right = await (await this.api()).verifyCode({ ...this[name] });
     } catch (failure) {
       runInAction(() => {
         const reply = accountErrorOf(failure);
@@ -281,7 +287,9 @@ export class LoginStore {
     const registering = this.resetForm.type === 'register';
     let done;
     try {
-      done = await this.loginApi.changeAccount(registering ? 'register' : 'password', {
+      done = await (
+        await this.api()
+      ).changeAccount(registering ? 'register' : 'password', {
         ...this.resetForm,
       });
     } catch (failure) {
@@ -312,7 +320,7 @@ export class LoginStore {
     this.smsLoading = true;
     let done;
     try {
-      done = await this.loginApi.setNames({ ...this.nameForm });
+      done = await (await this.api()).setNames({ ...this.nameForm });
     } catch (failure) {
       runInAction(() => {
         this.smsLoading = false;
@@ -322,7 +330,7 @@ export class LoginStore {
       return;
     }
     runInAction(() => (this.smsLoading = false));
-    if (done) await getUserInfo();
+    if (done) await (await services()).getUserInfo();
   }
 
   /** Sets a field of the active login form. */
@@ -368,7 +376,9 @@ export class LoginStore {
   /** Tells the office service the user's language; a failure is dropped. */
   async onUserLanguage(code: string): Promise<void> {
     try {
-      await request('post', 'mobile/user_language', { language: userLanguage[code] }, true, false);
+      await (
+        await services()
+      ).request('post', 'mobile/user_language', { language: userLanguage[code] }, true, false);
     } catch {
       // Dropped: the language is stored and applied anyway.
     }
@@ -397,7 +407,7 @@ export class LoginStore {
     i18n.locale = code;
     runInAction(() => (this.locale = code));
     const team = await AsyncStorage.getItem('teamId');
-    if ((await hasSessionToken()) && team) await this.onUserLanguage(code);
+    if ((await (await services()).hasSessionToken()) && team) await this.onUserLanguage(code);
     await AsyncStorage.setItem('i18n', code);
     this.getLang(code);
     appExit.exitApp();
@@ -415,10 +425,6 @@ type MobileStateKey =
   | 'hidePass'
   | 'hidePassConfirm'
   | 'locale';
-
-function loginApiDefault(): LoginApi {
-  return loginApi;
-}
 
 export type { LoginForms };
 

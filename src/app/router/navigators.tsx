@@ -5,7 +5,12 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
-import { ROOT_STACK, TAB_CONTAINER, type SceneDefinition } from '../../core/router';
+import {
+  ROOT_STACK,
+  SceneRouteContext,
+  TAB_CONTAINER,
+  type SceneDefinition,
+} from '../../core/router';
 import { NavBar, type NavBarProps } from '../../ui/navbar';
 import { useCurrentTheme, withTheme, type ThemeRecord } from '../../ui/theme';
 import { lazyScreen } from './lazyScreen';
@@ -51,12 +56,25 @@ function optionsOf(scene: SceneDefinition): (theme: ThemeRecord) => StackNavigat
   };
 }
 
+/** A scene's screen, themed, with its route key provided to everything drawn inside it. */
+function sceneComponent(scene: SceneDefinition): ComponentType {
+  const Themed = withTheme(scene.component ?? lazyScreen(scene.load));
+  function Scene(props: HeaderProps) {
+    return (
+      <SceneRouteContext.Provider value={props.route.key}>
+        <Themed {...props} />
+      </SceneRouteContext.Provider>
+    );
+  }
+  return Scene as ComponentType;
+}
+
 // Each screen is wrapped once, when the table is built, never while drawing. A scene that names
 // a loader gets its code when it first opens.
 const build = (scenes: readonly SceneDefinition[]): BuiltScene[] =>
   scenes.map((scene) => ({
     key: scene.key,
-    component: withTheme(scene.component ?? lazyScreen(scene.load)),
+    component: sceneComponent(scene),
     options: optionsOf(scene),
     header: sceneNavBar(scene),
   }));

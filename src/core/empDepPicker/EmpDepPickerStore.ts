@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { fetchDepartmentEmployees } from './departmentEmployeesApi';
+import type { fetchDepartmentEmployees } from './departmentEmployeesApi';
 import type {
   Crumb,
   DepartmentEntry,
@@ -14,6 +14,10 @@ import type {
 } from './types';
 
 type LevelEntry = DepartmentSummary | EmployeeSummary;
+
+// The client and its schemas load with the first level, not with the store at start-up.
+const fetchLevelLazily: typeof fetchDepartmentEmployees = (...args) =>
+  import('./departmentEmployeesApi').then((m) => m.fetchDepartmentEmployees(...args));
 type SelectionEntry = DepartmentEntry | EmployeeEntry;
 
 const sameId = (a: EntityId | null | undefined, b: EntityId | null | undefined) =>
@@ -55,7 +59,7 @@ export class EmpDepPickerStore {
   /** The crumbs of the level whose lists are shown; none before a level has loaded. */
   private levelCrumbs: Crumb[] | null = null;
 
-  constructor(private readonly fetchLevel = fetchDepartmentEmployees) {
+  constructor(private readonly fetchLevel: typeof fetchDepartmentEmployees = fetchLevelLazily) {
     makeAutoObservable<EmpDepPickerStore, 'loadSeq' | 'levelCrumbs' | 'fetchLevel'>(
       this,
       { loadSeq: false, levelCrumbs: false, fetchLevel: false },

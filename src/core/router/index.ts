@@ -6,6 +6,7 @@ export {
   ROOT_STACK,
   TAB_CONTAINER,
 } from './router';
+export { SceneRouteContext, useSceneRouteKey } from './sceneRoute';
 export { registerScenes, sceneDefinition, clearScenes } from './registry';
 export type { NavigationHandle } from './router';
 export type {

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { emit } from '../../core/events';
+import { useSceneRouteKey } from '../../core/router';
 
 export interface NavbarPayload {
   /** The title, already translated. */
@@ -16,6 +16,6 @@ export function setNavbar(scene: string, payload: NavbarPayload): void {
 
 /** A screen's setter for its own bar: payloads reach this scene's bar and no other. */
 export function useNavbar(): (payload: NavbarPayload) => void {
-  const { key } = useRoute();
+  const key = useSceneRouteKey();
   return useCallback((payload: NavbarPayload) => setNavbar(key, payload), [key]);
 }

@@ -3,9 +3,12 @@ import { ScrollView, StyleSheet, Switch, Text } from 'react-native';
 
 import { t, type TranslateKey } from '../../../core/i18n';
 import { font, vw, type ThemedProps } from '../../../ui/theme';
-import { accountApi, type NotificationSettings } from '../../api/accountApi';
+import type { NotificationSettings } from '../../api/accountApi';
 import { SettingCard, SettingRow } from '../../components/SettingRow';
 import { NotificationSettingsSync } from './settingsSync';
+
+// The clients load in the same chunk as the account stores' calls.
+const services = () => import('../../stores/accountServices');
 
 type Field = keyof NotificationSettings & string;
 
@@ -45,8 +48,8 @@ export function MessageSettingScreen({ theme }: ThemedProps) {
     () =>
       new NotificationSettingsSync(
         {
-          load: () => accountApi.notificationSettings(),
-          save: (record) => accountApi.saveNotificationSettings(record),
+          load: async () => (await services()).accountApi.notificationSettings(),
+          save: async (record) => (await services()).accountApi.saveNotificationSettings(record),
         },
         setForm,
       ),
