@@ -1,5 +1,5 @@
-// What the account stores call of the clients. It loads with the first change asked for, so the
-// stores themselves, created at start-up, carry none of it.
+// What the account stores call of the clients, reached through `loginServices` so that it loads
+// with the first request and the stores themselves, created at start-up, carry none of it.
 import * as v from 'valibot';
 
 import { PasswordErrorSchema } from '../api/accountSchemas';

@@ -7,7 +7,7 @@ import { passwordFormCb, type PasswordForm } from './accountForms';
 import { FORM_RESET_MS } from './bindPhoneStore';
 import { copyOf } from './forms';
 
-const services = () => import('./accountServices');
+const services = () => import('./loginServices');
 
 /** The change of the signed-in account's password; the session stays as it is. */
 export class BindPasswordStore {

@@ -19,7 +19,7 @@ import { COUNTDOWN_SECONDS, startCountdown, stopCountdown } from './countdown';
 
 export const FORM_RESET_MS = 1000;
 
-const services = () => import('./accountServices');
+const services = () => import('./loginServices');
 
 type PhoneForms = 'mobileForm' | 'emailForm' | 'confirms';
 type PhoneFields =

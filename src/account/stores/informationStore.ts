@@ -8,7 +8,7 @@ import { StorageKeys } from '../../core/storage';
 import { message } from '../../core/toast';
 import type { AccountApi } from '../api/accountApi';
 
-const services = () => import('./accountServices');
+const services = () => import('./loginServices');
 
 /** The own employee record as the personal-information screen shows it, and the avatar upload. */
 export class InformationStore {

@@ -7,8 +7,8 @@ import type { NotificationSettings } from '../../api/accountApi';
 import { SettingCard, SettingRow } from '../../components/SettingRow';
 import { NotificationSettingsSync } from './settingsSync';
 
-// The clients load in the same chunk as the account stores' calls.
-const services = () => import('../../stores/accountServices');
+// The clients load in the one chunk of the account stores' calls.
+const services = () => import('../../stores/loginServices');
 
 type Field = keyof NotificationSettings & string;
 
