@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { on } from '../../../core/events';
@@ -7,8 +6,14 @@ import { useNavbar } from '../../../ui/navbar';
 import type { ThemedProps } from '../../../ui/theme';
 import { MyView } from './MyView';
 
+/** What the tab uses of the navigation prop its navigator hands it. */
+interface FocusSource {
+  addListener(event: 'focus', listener: () => void): () => void;
+  isFocused(): boolean;
+}
+
 /** The my tab: the own card in the current team and the entries to the account's pages. */
-export function MyScreen({ theme }: ThemedProps) {
+export function MyScreen({ theme, navigation }: ThemedProps & { navigation?: FocusSource }) {
   const [self, setSelf] = useState<EmployeeRecord | undefined>();
   const setBar = useNavbar();
   const live = useRef(true);
@@ -27,11 +32,12 @@ export function MyScreen({ theme }: ThemedProps) {
     };
   }, [load]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load().then(() => setBar({ right: null }));
-    }, [load, setBar]),
-  );
+  // Each time the tab gains focus, the first showing included.
+  useEffect(() => {
+    const onFocus = () => void load().then(() => setBar({ right: null }));
+    if (!navigation || navigation.isFocused()) onFocus();
+    return navigation?.addListener('focus', onFocus);
+  }, [navigation, load, setBar]);
 
   return <MyView theme={theme} self={self} />;
 }
