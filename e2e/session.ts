@@ -31,6 +31,8 @@ export async function storeSignedInSession(
     privacyModal: '1',
     i18n: language,
     userInfo: JSON.stringify({ family_name: 'Chan', given_name: 'Mei' }),
+    // The seeded system announcement counts as shown.
+    systemNotifications: JSON.stringify({ id: 7001 }),
   };
   if (teamId) values.teamId = teamId;
   await page.addInitScript((entries) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { storeSignedInSession } from './session';
 
 /** The chunk names (file names without their hash) of the scripts the page fetches. */
 function recordScripts(page: Page): string[] {
@@ -21,13 +22,6 @@ function recordPageRequests(page: Page): string[] {
   });
   return seen;
 }
-
-const tokenRecord = {
-  access_token: 'access-1',
-  token_type: 'Bearer',
-  expires_in: 300,
-  refresh_token: 'refresh-1',
-};
 
 test.describe('start-up loads what the first scene needs', () => {
   test('a signed-out start fetches no scene chunk, one translation table and no probe', async ({
@@ -53,25 +47,21 @@ test.describe('start-up loads what the first scene needs', () => {
     expect(scripts.filter((name) => ['en', 'cn', 'hk'].includes(name))).toEqual(['hk']);
   });
 
-  test('the scene that start-up opens fetches its chunk once, also when opened again', async ({
-    shell,
-    page,
-  }) => {
-    // A session and a team, before the first-run installation: start-up opens `launch`.
-    await page.addInitScript((record) => {
-      localStorage.setItem('accessToken', record);
-      localStorage.setItem('teamId', '1001');
-    }, JSON.stringify(tokenRecord));
+  test('the scene that start-up opens fetches its chunk once', async ({ shell, page, request }) => {
+    // A session and a team before the first-run installation: start-up opens `launch`.
+    await storeSignedInSession(page, request);
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('firstRun')) return;
+      sessionStorage.setItem('firstRun', '1');
+      localStorage.removeItem('launch');
+    });
     const scripts = recordScripts(page);
     await page.goto('/');
-    const scene = page.getByTestId('standIn.launch');
-    await expect(scene).toBeVisible();
-    expect(scripts.filter((name) => name === 'StandInScreen')).toHaveLength(1);
-
-    await page.getByTestId('standIn.launch.again').last().click();
-    await expect(scene).toHaveCount(2);
+    await expect(page.getByTestId('launch')).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
     await page.waitForLoadState('networkidle');
-    expect(scripts.filter((name) => name === 'StandInScreen')).toHaveLength(1);
+    expect(scripts.filter((name) => name === 'PackageInstallScreen')).toHaveLength(1);
+    expect(scripts.filter((name) => name === 'HomeScreen')).toHaveLength(1);
     // The fixture keeps every request on this machine; the scene is opened by start-up itself.
     void shell;
   });

@@ -2,7 +2,6 @@ import { enTranslations as en } from '../src/locales/en';
 import { cnTranslations as cn } from '../src/locales/cn';
 import { hkTranslations as hk } from '../src/locales/hk';
 import { expect, test } from './fixtures';
-import { LabPage } from './pages/LabPage';
 import { TeamsPage } from './pages/TeamsPage';
 import { storeSignedInSession } from './session';
 
@@ -45,7 +44,7 @@ for (const language of ['en', 'cn', 'hk'] as const) {
     await shot('team-detail');
 
     await teams.enter();
-    await expect(new LabPage(page).lab).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible();
     expect(await shell.stored(['teamId', 'teamname', 'countryCode'])).toEqual({
       teamId: '1002',
       teamname: 'Riverside Design Studio',

@@ -125,9 +125,37 @@ function watchFor(testIds) {
  */
 const laterScenes = [
   { name: 'sign-in form (signed out)', testId: 'login', prepare: undefined, wait: 3000 },
-  // Needs a stored session from the development service; added with the home tab.
-  { name: 'home tab (stored session)', testId: 'home', prepare: null, wait: 3000 },
+  // A stored session from the development service, its team entered and the first run done.
+  { name: 'home tab (stored session)', testId: 'home', prepare: 'session', wait: 3000 },
 ];
+
+/** A script that stores a fresh session of the seeded account, as the app keeps it after sign-in. */
+async function storedSession() {
+  const reply = await fetch(
+    `${origin}/account/fenwa/auth/realms/kelvo/protocol/openid-connect/token`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        client_id: 'edpjv-bl',
+        grant_type: 'password',
+        username: 'demo@dazided.test',
+        password: 'Demo2027!',
+      }).toString(),
+    },
+  );
+  const token = await reply.json();
+  const stored = {
+    accessToken: JSON.stringify(token),
+    refresh_token: token.refresh_token,
+    accessTokenExpirationDate: new Date(Date.now() + 3600_000).toISOString().slice(0, 19) + 'Z',
+    teamId: '1001',
+    launch: '1',
+    userInfo: JSON.stringify({ sub: '5f0c2a9e-1b7d-4c3a-9e21-6d8f4b2a7c10', given_name: 'Mei' }),
+    systemNotifications: JSON.stringify({ id: 7001 }),
+  };
+  return `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v);`;
+}
 
 async function timeLoad(browser, url, testId, prepare, wait = 10000) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
@@ -193,6 +221,8 @@ async function measure() {
         later.push({ ...scene, times: [] });
         continue;
       }
+      const prepare = scene.prepare === 'session' ? await storedSession() : scene.prepare;
+      scene.prepare = prepare;
       const first = await timeLoad(browser, `${origin}/`, scene.testId, scene.prepare, scene.wait);
       const times = [];
       if (first !== undefined) {

@@ -3,6 +3,7 @@
 
 /** Every host setting pointed at the origin; the map keys may be given from outside. */
 function hostSettings(origin, env = process.env) {
+  const openPlatform = require('../devservice/fixtures/openPlatform.json');
   return {
     EXPO_PUBLIC_MAIN_KELVO: `${origin}/kelvo`,
     EXPO_PUBLIC_MAIN_FENWA: `${origin}/fenwa`,
@@ -15,6 +16,11 @@ function hostSettings(origin, env = process.env) {
     EXPO_PUBLIC_GOOGLE_MAP_KEY: env.EXPO_PUBLIC_GOOGLE_MAP_KEY || 'dev-google-key',
     EXPO_PUBLIC_AMAP_BASE_URL: `${origin}/maps/amap/v3/`,
     EXPO_PUBLIC_AMAP_KEY: env.EXPO_PUBLIC_AMAP_KEY || 'dev-amap-key',
+    // The development service checks tickets with the same key and knows the same programs.
+    EXPO_PUBLIC_TEMP_TICKET_KEY: env.EXPO_PUBLIC_TEMP_TICKET_KEY || openPlatform.ticketSignKey,
+    EXPO_PUBLIC_APPROVAL_APP_ID: openPlatform.approvalAppId,
+    EXPO_PUBLIC_ANNOUNCEMENTS_APP_ID: openPlatform.announcementsAppId,
+    EXPO_PUBLIC_ATTENDANCE_APP_ID: openPlatform.attendanceAppId,
     // The development service's CAPTCHA stand-in, with a ten-digit application id.
     EXPO_PUBLIC_CAPTCHA_APP_ID: env.EXPO_PUBLIC_CAPTCHA_APP_ID || '2046626881',
     EXPO_PUBLIC_CAPTCHA_SCRIPT_URL: `${origin}/captcha/TCaptcha.js`,

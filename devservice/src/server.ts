@@ -8,6 +8,7 @@ import { captchaHost } from './hosts/captcha';
 import { controlHost } from './hosts/control';
 import { mapsHost } from './hosts/maps';
 import { officeHost } from './hosts/office';
+import { openPlatformHost } from './hosts/openPlatform';
 import { staticFilesHost } from './hosts/staticFiles';
 import { serveWebApp } from './hosts/webApp';
 import { websiteHost } from './hosts/website';
@@ -79,6 +80,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   }
   await app.register(websiteHost, { prefix: '/website/api/v1' });
   await app.register(mapsHost, { prefix: '/maps' });
+  await app.register(openPlatformHost, { prefix: '/auth/api/v1' });
   await app.register(captchaHost, { prefix: '/captcha' });
   await serveWebApp(app, options.staticDir);
 

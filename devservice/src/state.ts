@@ -66,6 +66,10 @@ export interface Seed {
   versions?: { latest: LatestVersion };
   /** Notice settings: the record a member starts with, then each member's own by team and account. */
   notifySettings?: { defaults: NotifySettings; byMember: Record<string, NotifySettings> };
+  /** The application catalogue and each team's workbench. */
+  workbench?: WorkbenchSeed;
+  /** The platform's own programs and the key that signs temporary tickets. */
+  openPlatform?: OpenPlatformSeed;
   /** The industries and countries a team can be created with. */
   industries?: { id: number; name: string }[];
   countries?: { id: number; name: string; code: string }[];
@@ -98,6 +102,67 @@ export interface CalendarEventSeed {
 
 /** Which notices a member gets, by e-mail and as in-app messages. */
 export type NotifySettings = Record<string, boolean>;
+export interface CatalogueClient {
+  id: string;
+  appId: string;
+  name: string;
+  /** Name of the icon the static host draws. */
+  icon: string;
+  description: string;
+  formType: string | null;
+  /** Installed on the first run. */
+  defaultFlag: boolean;
+  /** One of the platform's own programs. */
+  platform: boolean;
+  category: string;
+  version: { wgtAppId: string; wgtVersionCode: number | string; name: string };
+}
+
+/** A membership of the commonly used list or of a group. */
+export interface ClientMembership {
+  id: number;
+  clientId: string;
+  formId?: number;
+}
+
+export interface TeamWorkbench {
+  banners: {
+    id: number;
+    name: string;
+    image: string;
+    linkType: string;
+    notificationId: number | null;
+    linkAddress: string | null;
+  }[];
+  announcements: { id: number; title: string }[];
+  newestAnnouncement: { id: number; title: string; content: string } | null;
+  /** Commonly used applications, by account id. */
+  userClients: Record<string, ClientMembership[]>;
+  workgroups: {
+    id: number;
+    name: string;
+    type: string;
+    removeFlag: boolean;
+    clients: ClientMembership[];
+  }[];
+  teamSetting: { type: string; value: string | number } | null;
+  approvalCategories: {
+    name: string;
+    approvals: { id: number; title: string; description: string }[];
+  }[];
+}
+
+export interface WorkbenchSeed {
+  clients: CatalogueClient[];
+  teams: Record<string, TeamWorkbench>;
+}
+
+export interface OpenPlatformSeed {
+  ticketSignKey: string;
+  approvalAppId: string;
+  announcementsAppId: string;
+  attendanceAppId: string;
+}
 
 export interface GeneratedStaff {
   teamId: string;

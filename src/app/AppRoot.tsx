@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { addNetworkListener } from '../core/network';
-import { miniProgramBridge } from '../core/platform/miniProgramBridge';
+import { MiniProgramPanel, miniProgramBridge } from '../core/platform/miniProgramBridge';
 import { setGlobalErrorHandler } from '../core/platform/errorHandler';
 import { onUnknownScene, router } from '../core/router';
 import { ToastHost } from '../ui/toast';
@@ -32,6 +32,7 @@ export function AppRoot() {
     <GestureRoot>
       <SafeAreaProvider>
         <AppRouter />
+        <MiniProgramPanel />
         <ToastHost />
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,6 +1,7 @@
 import { bindPasswordStore, bindPhoneStore, informationStore, loginStore } from '../account';
 import { empDepPickerStore } from '../core/empDepPicker/EmpDepPickerStore';
 import type { StoreRegistry } from '../core/stores';
+import { homeStore } from '../workbench';
 import { scheduleStore } from '../schedule';
 import { companyStore } from '../teams';
 
@@ -15,6 +16,7 @@ export const appStores: Partial<StoreRegistry> = {
   bindPhoneStore,
   bindPasswordStore,
   informationStore,
+  homeStore,
   scheduleStore,
   companyStore,
 };

@@ -1,9 +1,15 @@
-// Scenes of the workbench and messages that the shell and the session already open.
+// Scenes of the workbench and messages.
 declare module '../core/router' {
   interface SceneKeys {
     home: undefined;
     message: undefined;
     launch: undefined;
+    loginLightbox: undefined;
+    HomeSetting: undefined;
+    groupDetail: { id: string | number };
+    addClients: { id: string | number };
+    allClients: undefined;
+    HomeAbout: { clientId: string | number | null | undefined; avatar: string; sub_title: string };
   }
 }
 

@@ -4,6 +4,8 @@ import { messageRoutes } from '../routes/messages';
 import { organisationRoutes, versionRoutes } from '../routes/organisation';
 import { shellRoutes } from '../routes/shell';
 import { teamRoutes } from '../routes/teams';
+import { attendanceRoutes } from '../routes/attendance';
+import { officeWorkbenchRoutes } from '../routes/workbench';
 import { standInHost } from './standIn';
 
 /** The office service of one platform, under `/kelvo` or `/fenwa`: its REST interface and the client log. */
@@ -15,6 +17,8 @@ export const officeHost = standInHost({
     messageRoutes,
     organisationRoutes,
     versionRoutes,
+    officeWorkbenchRoutes,
+    attendanceRoutes,
     calendarRoutes,
     meRoutes,
   ],

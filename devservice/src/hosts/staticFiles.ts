@@ -1,8 +1,9 @@
+import { packageRoutes } from '../routes/packages';
 import { agreementRoutes } from '../routes/agreements';
 import { standInHost } from './standIn';
 
 /** The static-file host of one platform (agreement pages), under `/static/kelvo` or `/static/fenwa`. */
 export const staticFilesHost = standInHost({
   errorBody: (_status, message) => ({ message }),
-  routes: [agreementRoutes],
+  routes: [packageRoutes, agreementRoutes],
 });

@@ -1,7 +1,8 @@
+import { websiteWorkbenchRoutes } from '../routes/workbench';
 import { standInHost } from './standIn';
 
 /** The website API, under `/website/api/v1`. */
 export const websiteHost = standInHost({
   errorBody: (_status, message) => ({ message, fieldErrors: [] }),
-  routes: [],
+  routes: [websiteWorkbenchRoutes],
 });

@@ -2,6 +2,7 @@ import { accountScenes, myScenes } from '../../account';
 import { registerScenes, type SceneDefinition } from '../../core/router';
 import { teamScenes } from '../../teams';
 import { shellScenes } from '../screens';
+import { workbenchScenes } from '../../workbench';
 import { labScenes } from '../testLab';
 import './sceneKeys';
 
@@ -30,6 +31,7 @@ const table: readonly SceneDefinition[] = [
   ...accountScenes,
   ...myScenes,
   ...teamScenes,
+  ...workbenchScenes,
 ];
 
 /**

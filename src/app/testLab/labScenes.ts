@@ -13,15 +13,15 @@ declare module '../../core/router' {
 const bench = () => import('./WidgetLabScreen');
 
 /**
- * Browser-test builds only: stand-ins for the tabs that no feature provides yet. The home tab is
+ * Browser-test builds only: stand-ins for the tabs that no feature provides yet. The contacts tab is
  * the widget bench, the others show their key. A scene of the table takes the place of its
  * stand-in.
  */
 export function labScenes(table: readonly SceneDefinition[]): SceneDefinition[] {
   const stands: SceneDefinition[] = [
     { key: 'schedule', level: 'tab', load: () => bench().then((m) => m.LabTabScreen) },
-    { key: 'contact', level: 'tab', load: () => bench().then((m) => m.LabTabScreen) },
-    { key: 'home', level: 'tab', load: () => bench().then((m) => m.WidgetLabScreen) },
+    { key: 'contact', level: 'tab', load: () => bench().then((m) => m.WidgetLabScreen) },
+    { key: 'home', level: 'tab', load: () => bench().then((m) => m.LabTabScreen) },
     {
       key: 'message',
       level: 'tab',

@@ -25,6 +25,10 @@ export const settings = {
   captchaScriptUrl: env(process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL, ''),
   /** Key that signs temporary tickets for mini-programs. */
   tempTicketKey: env(process.env.EXPO_PUBLIC_TEMP_TICKET_KEY, ''),
+  /** Mini-programs of the platform: approval, announcements and attendance. */
+  approvalAppId: env(process.env.EXPO_PUBLIC_APPROVAL_APP_ID, ''),
+  announcementsAppId: env(process.env.EXPO_PUBLIC_ANNOUNCEMENTS_APP_ID, ''),
+  attendanceAppId: env(process.env.EXPO_PUBLIC_ATTENDANCE_APP_ID, ''),
   /** Mini-program ids of the team's own platform applications. */
   miniProgramIds: env(process.env.EXPO_PUBLIC_MINI_PROGRAM_IDS, '')
     .split(',')

@@ -2,9 +2,11 @@ import { settings } from '../config';
 import { appExit } from './appExit';
 import { captcha } from './captcha';
 import { dialogQueue } from './dialog';
+import { documentPicker } from './documentPicker';
 // The fake alone: the platform picker loads with the screen that uses it.
 import { fakeImagePicker } from './imagePicker/fake';
 import { miniProgramContainer } from './miniProgramBridge';
+import { packageFiles } from './packageFiles';
 import { push } from './push';
 import { nativeSplash } from './splash';
 import { updates } from './updates';
@@ -12,6 +14,8 @@ import { updates } from './updates';
 const hooks = {
   push,
   miniProgram: miniProgramContainer,
+  packageFiles,
+  documentPicker,
   captcha,
   dialogs: dialogQueue,
   updates,

@@ -114,7 +114,7 @@ test('a refresh lost on the way after a 401 keeps the session; a refused one sig
 
   // Now the refresh token is refused as well.
   service.state().refreshTokens.clear();
-  await expect(m.http.rootRequest('get', 'banner/mobile/banners', '', true)).rejects.toMatchObject({
+  await expect(m.http.rootRequest('get', 'banner/mobile/unknown', '', true)).rejects.toMatchObject({
     status: 404,
   });
   await expect(m.http.request('get', 'mobile/employees/self', '', true)).rejects.toMatchObject({

@@ -33,6 +33,10 @@ export const StorageKeys = {
   announcements: 'announcements',
   userClients: 'user_clients',
   workbenchGroup: 'workbench_group',
+  /** The account and team the cached lists belong to. */
+  workbenchScope: 'workbench_scope',
+  /** When the last mini-program launch was asked for (nothing reads it). */
+  lastLaunchDate: 'lastLaunchDate',
   /** Written by no part of this app; a sign-out still removes what an older build may have left. */
   platformClient: 'platform_client',
 } as const;

@@ -25,3 +25,8 @@ export function useStore<K extends keyof StoreRegistry>(name: K): StoreRegistry[
   if (!store) throw new Error(`store "${String(name)}" is not provided`);
   return store as StoreRegistry[K];
 }
+
+/** Every store provided, for a screen that uses a store only where a feature registers it. */
+export function useStores(): Partial<StoreRegistry> {
+  return useContext(StoreContext) ?? {};
+}

@@ -1,2 +1,2 @@
-export { StoreProvider, useStore } from './StoreProvider';
+export { StoreProvider, useStore, useStores } from './StoreProvider';
 export type { StoreRegistry } from './StoreProvider';

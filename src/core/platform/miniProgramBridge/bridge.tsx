@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
-import { AppRegistry, View } from 'react-native';
+import { AppRegistry, Platform, Text, View } from 'react-native';
 
-import type { InitializeOptions, MiniProgramBridge, MiniProgramContainer } from './types';
+import {
+  ContainerEvents,
+  type InitializeOptions,
+  type MiniProgramBridge,
+  type MiniProgramContainer,
+  type ProgramMessage,
+} from './types';
 
 const defaults: InitializeOptions = {
   items: [],
@@ -11,25 +17,73 @@ const defaults: InitializeOptions = {
   fontWeight: 'normal',
 };
 
-/** Wraps a container with the client's defaults and the splash view it draws while a program starts. */
-export function createBridge(container: MiniProgramContainer): MiniProgramBridge {
-  let splash: ComponentType | null = null;
-  const SplashRoot = () => {
-    const Splash = splash ?? View;
-    return <Splash />;
+/** Android hands events over as JSON text; text that does not parse is passed on as it came. */
+function parsedPayload(payload: unknown): unknown {
+  if (typeof payload !== 'string') return payload;
+  try {
+    return JSON.parse(payload);
+  } catch {
+    return payload;
+  }
+}
+
+function Placeholder({ appid }: { appid?: string }) {
+  return (
+    <View>
+      <Text>{`启动屏:${appid ?? ''}`}</Text>
+    </View>
+  );
+}
+
+/** Wraps a container with the client's defaults, the platforms' differences and the splash view. */
+export function createBridge(
+  container: MiniProgramContainer,
+  os: string = Platform.OS,
+): MiniProgramBridge {
+  let splash: ComponentType<{ appid?: string }> | null = null;
+  const SplashRoot = (props: { appid?: string }) => {
+    const Splash = splash ?? Placeholder;
+    return <Splash appid={props.appid} />;
   };
   AppRegistry.registerComponent('UniModules.uniSplashView', () => SplashRoot);
 
+  const subscribe = <T,>(event: string, callback: (value: T) => void, parse: boolean) => {
+    const remove = container.addListener(event, (payload) =>
+      callback((parse && os === 'android' ? parsedPayload(payload) : payload) as T),
+    );
+    return { remove };
+  };
+
   return {
     setSplashView(view) {
-      splash = view;
+      splash = view as ComponentType<{ appid?: string }>;
     },
     get splashView() {
-      return splash;
+      return splash as ComponentType | null;
     },
     initialize: (options) => container.initialize({ ...defaults, ...options }),
+    isExistsApp: (appid) => container.isExistsApp(appid),
+    getAppVersionInfo: (appid) => container.getAppVersionInfo(appid),
+    releaseWgtToRunPathFromPath: (path) => container.releaseWgtToRunPathFromPath(path),
+    launch: ({ appid, params, path }) =>
+      container.openUniMP({
+        appid,
+        ...(params !== undefined && {
+          params: os === 'android' ? JSON.stringify(params) : params,
+        }),
+        ...(path !== undefined && { path }),
+      }),
     getRuningAppid: () => container.getRuningAppid(),
     closeCurrentApp: () => container.closeCurrentApp(),
+    hideCurrentApp: () => container.hideCurrentApp(),
+    showCurrentApp: (appid) =>
+      os === 'ios' ? container.showCurrentApp() : container.showCurrentApp(appid),
+    sendEvent: (event, data) => container.sendUniMPEvent(event, data),
+    onEventReceive: (callback) =>
+      subscribe<ProgramMessage>(ContainerEvents.eventReceive, callback, true),
+    onAppCapsuleClose: (callback) =>
+      subscribe<string>(ContainerEvents.capsuleClose, callback, false),
+    onMenuClick: (callback) => subscribe<string>(ContainerEvents.menuClick, callback, false),
     addListener: (event, listener) => container.addListener(event, listener),
   };
 }

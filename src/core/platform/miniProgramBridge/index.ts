@@ -3,5 +3,8 @@ import { createBridge } from './bridge';
 import { miniProgramContainer } from './fake';
 
 export const miniProgramBridge = createBridge(miniProgramContainer);
-export { miniProgramContainer, FakeMiniProgramContainer } from './fake';
+export { miniProgramContainer, FakeMiniProgramContainer, readPackage } from './fake';
+export type { ProgramAnswer, RunningProgram } from './fake';
+export { ContainerEvents } from './types';
 export type * from './types';
+export { MiniProgramPanel } from './MiniProgramPanel';
