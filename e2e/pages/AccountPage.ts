@@ -17,10 +17,29 @@ export class AccountPage extends SignInPage {
     return this.page.getByTestId(`navbar.${scene}`).last().getByTestId('navbar.title');
   }
 
-  /** Loads the app with a stored session: the start-up resolves the team and opens the tabs. */
+  /**
+   * Loads the app with a stored session: the start-up resolves the team and opens the home tab,
+   * which offers the newer client the service has: not now.
+   */
   async openSignedIn(): Promise<void> {
     await this.page.goto('/');
     await this.page.waitForFunction(() => 'window' in globalThis && '__app' in window);
+    await this.atHome();
+  }
+
+  /**
+   * On the home tab after entering the team: the update offer is answered "not now", and the
+   * newest system notice, shown once on this browser, is closed.
+   */
+  async atHome(): Promise<void> {
+    await expect(this.page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+    await this.declineUpdate();
+    const notice = this.page.getByTestId('home.systemNotice.close');
+    const shown = await notice
+      .waitFor({ timeout: 3_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) await notice.click();
   }
 
   async openMyTab(): Promise<void> {
