@@ -60,6 +60,16 @@ export class AccountPage extends SignInPage {
     await expect(this.page.getByTestId('updateDialog')).toBeHidden();
   }
 
+  /** Answers the update offer "not now" when the login shows it again. */
+  async declineUpdateIfOffered(): Promise<void> {
+    const later = this.page.getByTestId('updateDialog.later');
+    const shown = await later
+      .waitFor({ timeout: 2_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) await this.declineUpdate();
+  }
+
   async back(): Promise<void> {
     await this.page.getByTestId('navbar.back').last().click();
   }
