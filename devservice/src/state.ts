@@ -64,6 +64,8 @@ export interface Seed {
   unreadMessages?: Record<string, number>;
   /** The newest client version, answered by the update check. */
   versions?: { latest: LatestVersion };
+  /** Notice settings: the record a member starts with, then each member's own by team and account. */
+  notifySettings?: { defaults: NotifySettings; byMember: Record<string, NotifySettings> };
   /** The application catalogue and each team's workbench. */
   workbench?: WorkbenchSeed;
   /** The platform's own programs and the key that signs temporary tickets. */
@@ -98,6 +100,8 @@ export interface CalendarEventSeed {
   location?: string;
 }
 
+/** Which notices a member gets, by e-mail and as in-app messages. */
+export type NotifySettings = Record<string, boolean>;
 export interface CatalogueClient {
   id: string;
   appId: string;

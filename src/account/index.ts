@@ -1,3 +1,12 @@
-export { accountScenes } from './scenes';
-export { LoginStore, loginStore } from './stores';
+export { accountScenes, myScenes } from './scenes';
+export {
+  LoginStore,
+  loginStore,
+  BindPhoneStore,
+  bindPhoneStore,
+  BindPasswordStore,
+  bindPasswordStore,
+  InformationStore,
+  informationStore,
+} from './stores';
 export type * from './types';

@@ -12,6 +12,20 @@ declare module '../core/router' {
     register: undefined;
     pricacy: { type: 'polic' | 'service' | 'disclaimer' };
     privacyModal: undefined;
+    // The signed-in account's own pages.
+    my: undefined;
+    information: undefined;
+    secruityList: undefined;
+    /** `key` "bind": the bound number's page, else the form; `value`: a picked dialling code. */
+    binPhone: { key: string; value?: string };
+    /** `key` "bind": the bound address's page, else the form. */
+    bindEmail: { key: string };
+    bindPassword: undefined;
+    settingList: undefined;
+    aboutUs: { type: 'aboutUs' } | undefined;
+    language: undefined;
+    dark: undefined;
+    message_setting: undefined;
   }
 }
 

@@ -67,3 +67,75 @@ export const accountScenes: SceneDefinition[] = [
     load: () => loadScreens().then((m) => m.PrivacyModalScreen),
   },
 ];
+
+const titled = (titleKey: string): SceneBar => ({ kind: 'navBar', titleKey, back: true });
+
+/** The signed-in account's pages: the my tab, personal information, security and settings. */
+export const myScenes: SceneDefinition[] = [
+  {
+    key: 'my',
+    level: 'tab',
+    bar: { kind: 'navBar', titleKey: 'setting.my_account', back: false },
+    load: () => loadScreens().then((m) => m.MyScreen),
+  },
+  {
+    key: 'information',
+    level: 'root',
+    bar: titled('setting.person_info_page.person_info'),
+    load: () => loadScreens().then((m) => m.InformationScreen),
+  },
+  {
+    key: 'secruityList',
+    level: 'root',
+    bar: titled('setting.account_security'),
+    load: () => loadScreens().then((m) => m.SecurityListScreen),
+  },
+  {
+    key: 'binPhone',
+    level: 'root',
+    bar: titled('login.bing_phone'),
+    load: () => loadScreens().then((m) => m.BindPhoneScreen),
+  },
+  {
+    key: 'bindEmail',
+    level: 'root',
+    bar: titled('login.bing_email'),
+    load: () => loadScreens().then((m) => m.BindEmailScreen),
+  },
+  {
+    key: 'bindPassword',
+    level: 'root',
+    bar: titled('setting.setting_page.change_password'),
+    load: () => loadScreens().then((m) => m.BindPasswordScreen),
+  },
+  {
+    key: 'settingList',
+    level: 'root',
+    bar: titled('setting.setting'),
+    load: () => loadScreens().then((m) => m.SettingListScreen),
+  },
+  {
+    key: 'aboutUs',
+    level: 'root',
+    bar: titled('setting.setting_page.about_us'),
+    load: () => loadScreens().then((m) => m.AboutUsScreen),
+  },
+  {
+    key: 'language',
+    level: 'root',
+    bar: titled('setting.switch_language'),
+    load: () => loadScreens().then((m) => m.LanguageScreen),
+  },
+  {
+    key: 'dark',
+    level: 'root',
+    bar: titled('setting.dark.dark'),
+    load: () => loadScreens().then((m) => m.DarkModeScreen),
+  },
+  {
+    key: 'message_setting',
+    level: 'root',
+    bar: titled('setting.setting_page.message_setting'),
+    load: () => loadScreens().then((m) => m.MessageSettingScreen),
+  },
+];

@@ -1,4 +1,4 @@
-import { loginStore } from '../account';
+import { bindPasswordStore, bindPhoneStore, informationStore, loginStore } from '../account';
 import { empDepPickerStore } from '../core/empDepPicker/EmpDepPickerStore';
 import type { StoreRegistry } from '../core/stores';
 import { homeStore } from '../workbench';
@@ -13,6 +13,9 @@ import { companyStore } from '../teams';
 export const appStores: Partial<StoreRegistry> = {
   empDepPickerStore,
   loginStore,
+  bindPhoneStore,
+  bindPasswordStore,
+  informationStore,
   homeStore,
   scheduleStore,
   companyStore,

@@ -7,6 +7,9 @@ declare module '../core/router' {
     createTeam: undefined;
     scanner: undefined;
     fillCode: undefined;
+    // Opened from the my tab.
+    joinTeam: undefined;
+    switchTeam: undefined;
   }
 }
 

@@ -1,3 +1,4 @@
+import { accountChangeRoutes } from '../routes/accountChanges';
 import { realmRoutes } from '../routes/realm';
 import { sessionRoutes } from '../routes/session';
 import { standInHost } from './standIn';
@@ -8,5 +9,5 @@ export const accountHost = standInHost({
     error: status === 404 ? 'not_found' : status >= 500 ? 'server_error' : 'invalid_request',
     error_description: message,
   }),
-  routes: [sessionRoutes, realmRoutes],
+  routes: [sessionRoutes, realmRoutes, accountChangeRoutes],
 });

@@ -1,3 +1,4 @@
+import { meRoutes } from '../routes/me';
 import { calendarRoutes } from '../routes/calendar';
 import { messageRoutes } from '../routes/messages';
 import { organisationRoutes, versionRoutes } from '../routes/organisation';
@@ -19,5 +20,6 @@ export const officeHost = standInHost({
     officeWorkbenchRoutes,
     attendanceRoutes,
     calendarRoutes,
+    meRoutes,
   ],
 });

@@ -29,17 +29,17 @@ const formSchema = (required: string[], fields: string[] = required) =>
 
 const addressFields = ['channel', 'type', 'email', 'mobilePrefix', 'mobile'];
 
-const refuse = (status: number, error: string, description: string) =>
+export const refuse = (status: number, error: string, description: string) =>
   new ServiceError(status, { error, error_description: description });
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
-const byEmail = (state: State, email: string) =>
+export const byEmail = (state: State, email: string) =>
   state.accounts.find((a) => a.email !== '' && sameEmail(a.email, email));
-const byMobile = (state: State, prefix: string, mobile: string) =>
+export const byMobile = (state: State, prefix: string, mobile: string) =>
   state.accounts.find((a) => a.mobile === mobile && a.mobilePrefix === prefix);
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
-const DIGITS = /^\d{1,20}$/;
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+export const DIGITS = /^\d{1,20}$/;
 
 /** The address a code goes to: the e-mail, or "+" with the dialling code and the number. */
 function addressOf(form: Form): { channel: 'sms' | 'email'; to: string } {
@@ -65,7 +65,7 @@ function accountOf(state: State, form: Form, channel: 'sms' | 'email') {
     : byMobile(state, form.mobilePrefix ?? '', form.mobile ?? '');
 }
 
-const CODE_TYPES = ['login', 'register', 'forgot'];
+const CODE_TYPES = ['login', 'register', 'forgot', 'change'];
 
 function applyCode(request: FastifyRequest<{ Body: Form }>) {
   const form = request.body;
@@ -81,6 +81,7 @@ function applyCode(request: FastifyRequest<{ Body: Form }>) {
   ) {
     throw refuse(400, 'invalid_captcha', 'CAPTCHA verification failed');
   }
+  if (form.type === 'change') return applyChangeCode(request, state, address.to);
   const account = accountOf(state, form, address.channel);
   if (form.type === 'register' && account) {
     throw address.channel === 'email'
@@ -95,6 +96,18 @@ function applyCode(request: FastifyRequest<{ Body: Form }>) {
   return {};
 }
 
+/** A code for the signed-in account's new e-mail address (mobile numbers have their own path). */
+function applyChangeCode(request: FastifyRequest, state: State, email: string) {
+  const account = requireAccount(request);
+  if (request.body && (request.body as Form).channel !== 'email') {
+    throw refuse(400, 'invalid_request', 'A new mobile number asks at otp/sms/change');
+  }
+  const holder = byEmail(state, email);
+  if (holder && holder.id !== account.id) throw refuse(400, 'email_in_use', 'Email already exists');
+  issueCode(state, 'change', 'email', email);
+  return {};
+}
+
 function verifyCode(request: FastifyRequest<{ Body: Form }>) {
   const form = request.body;
   const address = addressOf(form);
@@ -104,10 +117,14 @@ function verifyCode(request: FastifyRequest<{ Body: Form }>) {
 const PASSWORD_SIGNS = '!#$%&()*+-./@^~';
 
 /** The account server's password policy: the one the app checks before it sends. */
+export function meetsPasswordPolicy(password: string): boolean {
+  const allowed = [...password].every((c) => /[A-Za-z0-9]/.test(c) || PASSWORD_SIGNS.includes(c));
+  return password.length >= 8 && allowed && /[A-Za-z]/.test(password) && /[0-9]/.test(password);
+}
+
 function checkPassword(form: Form): string {
   const password = form.password ?? '';
-  const allowed = [...password].every((c) => /[A-Za-z0-9]/.test(c) || PASSWORD_SIGNS.includes(c));
-  if (password.length < 8 || !allowed || !/[A-Za-z]/.test(password) || !/[0-9]/.test(password)) {
+  if (!meetsPasswordPolicy(password)) {
     throw refuse(400, 'invalid_password', 'Password does not meet the policy');
   }
   if (password !== form.passwordConfirm) {

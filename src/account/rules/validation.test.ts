@@ -1,4 +1,6 @@
 import {
+  isChangeEmail,
+  isLettersAndDigitsPassword,
   isCompleteCode,
   isDigits,
   isValidEmail,
@@ -99,5 +101,33 @@ describe('the code', () => {
   ])('%p: digits %p, complete %p', (text, digits, complete) => {
     expect(isDigits(text)).toBe(digits);
     expect(isCompleteCode(text)).toBe(complete);
+  });
+});
+
+describe('the e-mail change rule', () => {
+  test.each([
+    ['mei@dazided.test', true],
+    ['mei.chan_1@harbour.co.h', true], // the last part may be one character
+    ['mei@harbour', false],
+    ['mei-chan@harbour.test', false], // no hyphen before the "@"
+    ['mei@harbour-trading.test', false], // nor after it
+    ['mei..chan@harbour.test', false],
+    ['@harbour.test', false],
+    ['mei@harbour.test.', false],
+    [`${'a'.repeat(50_000)}@`, false],
+  ])('%p → %p', (text, expected) => {
+    expect(isChangeEmail(text)).toBe(expected);
+  });
+});
+
+describe('the changed-password rule: letters and digits only', () => {
+  test.each([
+    ['Fresh2027', true],
+    ['abcdefgh', false], // no digit
+    ['12345678', false], // no letter
+    ['Fresh20!', false], // a sign in place of a letter
+    ['Fre2027', false], // seven
+  ])('%p → %p', (text, expected) => {
+    expect(isLettersAndDigitsPassword(text)).toBe(expected);
   });
 });

@@ -96,3 +96,14 @@ export const isDigits = (text: string) => /^[0-9]*$/.test(text);
 
 /** A complete one-time code: exactly six digits. */
 export const isCompleteCode = (text: string) => text.length === CODE_LENGTH && isDigits(text);
+
+/**
+ * The address rule of the e-mail change: word characters (ASCII letters, digits, "_"), any
+ * number of "." + word characters, "@", word characters, then one or more "." + word
+ * characters. No hyphen anywhere; the last part may be one character.
+ */
+export const isChangeEmail = (text: string) => /^\w+(\.\w+)*@\w+(\.\w+)+$/.test(text);
+
+/** The rule of a changed password: ASCII letters and digits only, at least one of each, 8 or more. */
+export const isLettersAndDigitsPassword = (text: string) =>
+  /^[A-Za-z0-9]{8,}$/.test(text) && /[A-Za-z]/.test(text) && /[0-9]/.test(text);

@@ -28,12 +28,13 @@ import {
   resetFormCb,
   smsFormCb,
 } from './forms';
+import { COUNTDOWN_SECONDS, startCountdown } from './countdown';
+
+export { COUNTDOWN_SECONDS, countdownText } from './countdown';
 
 /** The account server's description of an account whose e-mail address is not verified yet. */
 export const NOT_FULLY_SET_UP = 'Account is not fully set up';
 
-export const COUNTDOWN_SECONDS = 60;
-const TICK_MS = 1000;
 const BACK_TO_LOGIN_MS = 1000;
 
 const services = () => import('./loginServices');
@@ -41,9 +42,6 @@ const services = () => import('./loginServices');
 export const LOGIN_MODE_KEY = 'is_email_login_mode';
 
 const userLanguage: Record<string, string> = { hk: 'zh-HK', en: 'en', cn: 'zh-CN' };
-
-/** The label of a countdown tick: the resend text and the seconds left in full-width brackets. */
-export const countdownText = (seconds: number) => `${t('login.s_regetcode')}（${seconds}s）`;
 
 /**
  * The forms and account-server actions of every screen before a session exists: sign-in by
@@ -240,21 +238,7 @@ export class LoginStore {
 
   /** The resend countdown: one timer at most; a new start goes on from the current count. */
   private startCountdown(): void {
-    if (this.interval) clearInterval(this.interval);
-    this.interval = setInterval(() => this.tick(), TICK_MS);
-  }
-
-  private tick(): void {
-    this.times -= 1;
-    this.code_disable = true;
-    this.code_text = countdownText(this.times);
-    if (this.times <= 1) {
-      if (this.interval) clearInterval(this.interval);
-      this.interval = null;
-      this.code_text = t('login.get_code');
-      this.code_disable = false;
-      this.times = COUNTDOWN_SECONDS;
-    }
+    startCountdown(this);
   }
 
   /** Verifies a code and goes on: sign-in, or the new-password screen. */

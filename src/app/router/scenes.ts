@@ -1,4 +1,4 @@
-import { accountScenes } from '../../account';
+import { accountScenes, myScenes } from '../../account';
 import { registerScenes, type SceneDefinition } from '../../core/router';
 import { teamScenes } from '../../teams';
 import { shellScenes } from '../screens';
@@ -29,6 +29,7 @@ function standIns(table: readonly SceneDefinition[]): SceneDefinition[] {
 const table: readonly SceneDefinition[] = [
   ...shellScenes,
   ...accountScenes,
+  ...myScenes,
   ...teamScenes,
   ...workbenchScenes,
 ];

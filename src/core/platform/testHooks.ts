@@ -3,6 +3,8 @@ import { appExit } from './appExit';
 import { captcha } from './captcha';
 import { dialogQueue } from './dialog';
 import { documentPicker } from './documentPicker';
+// The fake alone: the platform picker loads with the screen that uses it.
+import { fakeImagePicker } from './imagePicker/fake';
 import { miniProgramContainer } from './miniProgramBridge';
 import { packageFiles } from './packageFiles';
 import { push } from './push';
@@ -19,6 +21,7 @@ const hooks = {
   updates,
   splash: nativeSplash,
   appExit,
+  imagePicker: fakeImagePicker,
 };
 
 export type TestHooks = typeof hooks & Record<string, unknown>;

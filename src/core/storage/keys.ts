@@ -37,6 +37,8 @@ export const StorageKeys = {
   workbenchScope: 'workbench_scope',
   /** When the last mini-program launch was asked for (nothing reads it). */
   lastLaunchDate: 'lastLaunchDate',
+  /** Written by no part of this app; a sign-out still removes what an older build may have left. */
+  platformClient: 'platform_client',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

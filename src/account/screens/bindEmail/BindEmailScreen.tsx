@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+
+import { t } from '../../../core/i18n';
+import { router } from '../../../core/router';
+import { StorageKeys } from '../../../core/storage';
+import { useStore } from '../../../core/stores';
+import { message } from '../../../core/toast';
+import type { ThemedProps } from '../../../ui/theme';
+import { isChangeEmail } from '../../rules/validation';
+import { copyOf } from '../../stores/forms';
+import type { CaptchaResult } from '../../types';
+import { BindEmailView } from './BindEmailView';
+
+/** The bound e-mail address, and its change by an e-mail code after the CAPTCHA. */
+export const BindEmailScreen = observer(function BindEmailScreen({
+  theme,
+  route,
+}: ThemedProps & { route?: { params?: { key: string } } }) {
+  const store = useStore('bindPhoneStore');
+  const [visible, setVisible] = useState(false);
+  const live = useRef(true);
+  const page = route?.params?.key === 'bind' ? 'bind' : 'form';
+
+  useEffect(() => {
+    live.current = true;
+    store.setMobileState('emailForm', copyOf(store.emailFormCb));
+    store.setMobileState('code_text', t('login.get_code'));
+    void AsyncStorage.getItem(StorageKeys.email)
+      .catch(() => null)
+      .then((email) => live.current && store.setMobileState('oldEamil', email || null));
+    return () => {
+      live.current = false;
+    };
+  }, [store]);
+
+  const form = store.emailForm;
+
+  const onGetCode = () => {
+    if (!isChangeEmail(store.emailForm.email)) {
+      void message(t('contacts.add_colleague.email_err'));
+      return;
+    }
+    store.setMobileState('show_captcha', true);
+  };
+
+  const onCaptcha = (result: CaptchaResult | null) => {
+    store.setMobileState('show_captcha', false);
+    if (result) void store.onSubmitEmailCode();
+  };
+
+  const onSubmit = async () => {
+    setVisible(true);
+    await store.onSubmitEmail();
+    if (live.current) setVisible(false);
+  };
+
+  return (
+    <BindEmailView
+      theme={theme}
+      store={store}
+      page={page}
+      overlay={visible}
+      canSubmit={form.email !== '' && form.code.length === 6}
+      onChange={() => router.push('bindEmail', { key: 'modify' })}
+      onGetCode={onGetCode}
+      onCaptcha={onCaptcha}
+      onSubmit={() => void onSubmit()}
+    />
+  );
+});

@@ -1,0 +1,48 @@
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  type ImagePickerOptions,
+} from 'expo-image-picker';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+
+import type { ImagePicker, PickedImage, PickMode } from './types';
+
+const options: ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [1, 1],
+  allowsMultipleSelection: false,
+  quality: 1,
+};
+
+/** The camera or album of the platform; the picture is cut square and saved as a PNG. */
+export const expoImagePicker: ImagePicker = {
+  async pick(mode: PickMode, size: number): Promise<PickedImage | null> {
+    try {
+      if (mode === 'openCamera' && !(await requestCameraPermissionsAsync()).granted) return null;
+      const result =
+        mode === 'openCamera'
+          ? await launchCameraAsync(options)
+          : await launchImageLibraryAsync(options);
+      const asset = result.canceled ? undefined : result.assets?.[0];
+      if (!asset) return null;
+      // The editor crops square where the platform has one (not in the browser): centre it.
+      const side = Math.min(asset.width, asset.height);
+      const crop = {
+        originX: Math.floor((asset.width - side) / 2),
+        originY: Math.floor((asset.height - side) / 2),
+        width: side,
+        height: side,
+      };
+      const saved = await manipulateAsync(
+        asset.uri,
+        [{ crop }, { resize: { width: size, height: size } }],
+        { format: SaveFormat.PNG, compress: 1 },
+      );
+      return { uri: saved.uri, type: 'image/png', name: 'avatarImage.png' };
+    } catch {
+      return null;
+    }
+  },
+};
