@@ -1,6 +1,8 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { LabPage } from './pages/LabPage';
 import { ShellPage } from './pages/ShellPage';
+import { storeSignedInSession } from './session';
 
 const localHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -42,7 +44,7 @@ async function keepRequestsLocal(page: Page): Promise<string[]> {
   return outside;
 }
 
-export const test = base.extend<{ service: DevServiceControl; shell: ShellPage }>({
+export const test = base.extend<{ service: DevServiceControl; shell: ShellPage; lab: LabPage }>({
   service: async ({ request }, use) => {
     const service = control(request);
     await service.reset();
@@ -53,6 +55,14 @@ export const test = base.extend<{ service: DevServiceControl; shell: ShellPage }
     const outside = await keepRequestsLocal(page);
     await use(new ShellPage(page));
     expect(outside, 'requests that left the machine').toEqual([]);
+  },
+  /** The widget bench, opened by the signed-in demo account. */
+  lab: async ({ shell, page, request }, use) => {
+    void shell;
+    await storeSignedInSession(page, request);
+    const lab = new LabPage(page);
+    await lab.open();
+    await use(lab);
   },
 });
 

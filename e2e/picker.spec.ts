@@ -1,18 +1,11 @@
 import { enTranslations as en } from '../src/locales/en';
 import { expect, test } from './fixtures';
-import { LabPage } from './pages/LabPage';
-import { storeSignedInSession } from './session';
 
 test.describe('the employee and department picker', () => {
   test('drills three levels, ticks a department and an employee, and answers the caller', async ({
-    shell,
+    lab,
     page,
-    request,
   }) => {
-    void shell;
-    await storeSignedInSession(page, request);
-    const lab = new LabPage(page);
-    await lab.open();
     await lab.tap('lab.pickAll');
     await expect(lab.picker).toBeVisible();
     await expect(page.getByTestId('empDep.dep.11')).toContainText('Sales');
@@ -51,14 +44,9 @@ test.describe('the employee and department picker', () => {
   });
 
   test('a crumb goes back to its level; the 5,000-employee department lists its first rows', async ({
-    shell,
+    lab,
     page,
-    request,
   }) => {
-    void shell;
-    await storeSignedInSession(page, request);
-    const lab = new LabPage(page);
-    await lab.open();
     await lab.tap('lab.pickEmployees');
     await lab.tap('empDep.dep.15.row');
     await expect(page.getByTestId('empDep.emp.100000')).toBeVisible();
@@ -74,14 +62,9 @@ test.describe('the employee and department picker', () => {
   });
 
   test('a search lists the matches; clearing it brings the top level back', async ({
-    shell,
+    lab,
     page,
-    request,
   }) => {
-    void shell;
-    await storeSignedInSession(page, request);
-    const lab = new LabPage(page);
-    await lab.open();
     await lab.tap('lab.pickEmployees');
     await page.getByTestId('empDep.search').fill('Siu Ming');
     await page.getByTestId('empDep.search').press('Enter');

@@ -1,53 +1,28 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { enTranslations as en } from '../src/locales/en';
 import { expect, test } from './fixtures';
-
-const tokenPath = '/account/fenwa/auth/realms/kelvo/protocol/openid-connect/token';
-
-/** Signs the seeded account in at the account server, as the sign-in does. */
-async function signIn(request: APIRequestContext): Promise<Record<string, unknown>> {
-  const reply = await request.post(tokenPath, {
-    form: {
-      client_id: 'edpjv-bl',
-      grant_type: 'password',
-      username: 'demo@dazided.test',
-      password: 'Demo2027!',
-    },
-  });
-  expect(reply.ok()).toBeTruthy();
-  return reply.json();
-}
+import { seedStorage, signInDemo, tokenPath } from './session';
 
 /** The phone of a signed-in user who has entered a team: what the app finds at start-up. */
 async function keepSession(page: Page, token: Record<string, unknown>): Promise<void> {
   const inAnHour = `${new Date(Date.now() + 3600_000).toISOString().slice(0, 19)}Z`;
-  await page.addInitScript(
-    ({ stored }) => {
-      // Only the first load finds the session; later loads see what the app left.
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    },
-    {
-      stored: {
-        accessToken: JSON.stringify(token),
-        refresh_token: String(token.refresh_token),
-        accessTokenExpirationDate: inAnHour,
-        userId: '5f0c2a9e-1b7d-4c3a-9e21-6d8f4b2a7c10',
-        userInfo: JSON.stringify({
-          sub: '5f0c2a9e-1b7d-4c3a-9e21-6d8f4b2a7c10',
-          family_name: 'Chan',
-          given_name: 'Mei',
-        }),
-        teamId: '1001',
-        teamname: 'Harbour Trading Ltd',
-        countryCode: 'HK',
-        OAUserEmail: 'demo@dazided.test',
-        launch: '1',
-      },
-    },
-  );
+  await seedStorage(page, {
+    accessToken: JSON.stringify(token),
+    refresh_token: String(token.refresh_token),
+    accessTokenExpirationDate: inAnHour,
+    userId: '5f0c2a9e-1b7d-4c3a-9e21-6d8f4b2a7c10',
+    userInfo: JSON.stringify({
+      sub: '5f0c2a9e-1b7d-4c3a-9e21-6d8f4b2a7c10',
+      family_name: 'Chan',
+      given_name: 'Mei',
+    }),
+    teamId: '1001',
+    teamname: 'Harbour Trading Ltd',
+    countryCode: 'HK',
+    OAUserEmail: 'demo@dazided.test',
+    launch: '1',
+  });
 }
 
 test('a refused refresh: the token-invalid dialog, and its button removes the session', async ({
@@ -59,7 +34,7 @@ test('a refused refresh: the token-invalid dialog, and its button removes the se
   // The service's tokens live no time at all: the next request is answered 401, and the
   // refresh token is no longer accepted.
   await service.config({ accessTokenTtl: 0, refreshTokenTtl: 0 });
-  await keepSession(page, await signIn(request));
+  await keepSession(page, await signInDemo(request));
 
   await shell.open();
   await expect(shell.dialogMessage).toHaveText(en.global.token_invalid);

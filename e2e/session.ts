@@ -1,6 +1,44 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-const tokenPath = '/account/fenwa/auth/realms/kelvo/protocol/openid-connect/token';
+export const tokenPath = '/account/fenwa/auth/realms/kelvo/protocol/openid-connect/token';
+
+/** The token endpoint's reply. */
+export type TokenReply = {
+  access_token: string;
+  refresh_token: string;
+  expires_in: number;
+  [field: string]: unknown;
+};
+
+/** Signs the seeded demo account in at the account server with the password grant, as the sign-in does. */
+export async function signInDemo(request: APIRequestContext): Promise<TokenReply> {
+  const reply = await request.post(tokenPath, {
+    form: {
+      client_id: 'edpjv-bl',
+      grant_type: 'password',
+      username: 'demo@dazided.test',
+      password: 'Demo2027!',
+    },
+  });
+  expect(reply.ok()).toBeTruthy();
+  return reply.json();
+}
+
+/** The expiry the app stores beside a token reply: its lifetime less half a minute. */
+export const storedExpiry = (token: { expires_in: number }) =>
+  `${new Date(Date.now() + (token.expires_in - 30) * 1000).toISOString().slice(0, 19)}Z`;
+
+/**
+ * Puts values in the browser's key-value store before the app's first load only; later loads
+ * see what the app left.
+ */
+export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
 
 /**
  * Signs the demo account in at the development service and stores the session, the team and
@@ -13,20 +51,11 @@ export async function storeSignedInSession(
   language: 'en' | 'cn' | 'hk' = 'en',
   { teamId = '1001' }: { teamId?: string | null } = {},
 ): Promise<void> {
-  const reply = await request.post(tokenPath, {
-    form: {
-      client_id: 'edpjv-bl',
-      grant_type: 'password',
-      username: 'demo@dazided.test',
-      password: 'Demo2027!',
-    },
-  });
-  const token = await reply.json();
-  const expiry = `${new Date(Date.now() + (token.expires_in - 30) * 1000).toISOString().slice(0, 19)}Z`;
+  const token = await signInDemo(request);
   const values: Record<string, string> = {
     accessToken: JSON.stringify(token),
     refresh_token: token.refresh_token,
-    accessTokenExpirationDate: expiry,
+    accessTokenExpirationDate: storedExpiry(token),
     launch: '1',
     privacyModal: '1',
     i18n: language,
@@ -35,9 +64,5 @@ export async function storeSignedInSession(
     systemNotifications: JSON.stringify({ id: 7001 }),
   };
   if (teamId) values.teamId = teamId;
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, values);
+  await seedStorage(page, values);
 }

@@ -1,17 +1,10 @@
 import { enTranslations as en } from '../src/locales/en';
 import { expect, test } from './fixtures';
-import { LabPage } from './pages/LabPage';
-import { storeSignedInSession } from './session';
 
 test('the tab bar carries the unread count until the messages tab is tapped', async ({
-  shell,
+  lab,
   page,
-  request,
 }) => {
-  void shell;
-  await storeSignedInSession(page, request);
-  const lab = new LabPage(page);
-  await lab.open();
   const badge = page.getByTestId('tabbar.badge');
   await expect(badge).toHaveText('5');
   await lab.tap('tabbar.my');

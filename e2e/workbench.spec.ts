@@ -7,8 +7,8 @@ import { hkTranslations as hk } from '../src/locales/hk';
 import { expect, test } from './fixtures';
 import { SignInPage } from './pages/SignInPage';
 import { WorkbenchPage } from './pages/WorkbenchPage';
+import { seedStorage, signInDemo, storedExpiry } from './session';
 
-const tokenPath = '/account/fenwa/auth/realms/kelvo/protocol/openid-connect/token';
 const accountId = '5f0c2a9e-1b7d-4c3a-9e21-6d8f4b2a7c10';
 
 /**
@@ -16,33 +16,16 @@ const accountId = '5f0c2a9e-1b7d-4c3a-9e21-6d8f4b2a7c10';
  * sign-in leaves them, with no first-run flag yet. Start-up then resolves the team.
  */
 async function firstSignIn(page: Page, request: APIRequestContext, language = 'en') {
-  const reply = await request.post(tokenPath, {
-    form: {
-      client_id: 'edpjv-bl',
-      grant_type: 'password',
-      username: 'demo@dazided.test',
-      password: 'Demo2027!',
-    },
+  const token = await signInDemo(request);
+  await seedStorage(page, {
+    accessToken: JSON.stringify(token),
+    refresh_token: token.refresh_token,
+    accessTokenExpirationDate: storedExpiry(token),
+    userId: accountId,
+    userInfo: JSON.stringify({ sub: accountId, family_name: 'Chan', given_name: 'Mei' }),
+    privacyModal: '1',
+    i18n: language,
   });
-  expect(reply.ok()).toBeTruthy();
-  const token = await reply.json();
-  const expiry = `${new Date(Date.now() + (token.expires_in - 30) * 1000).toISOString().slice(0, 19)}Z`;
-  await page.addInitScript(
-    (stored) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    },
-    {
-      accessToken: JSON.stringify(token),
-      refresh_token: token.refresh_token,
-      accessTokenExpirationDate: expiry,
-      userId: accountId,
-      userInfo: JSON.stringify({ sub: accountId, family_name: 'Chan', given_name: 'Mei' }),
-      privacyModal: '1',
-      i18n: language,
-    },
-  );
 }
 
 test('first sign-in: the installer, then home with the team’s workbench; an app starts and is answered', async ({

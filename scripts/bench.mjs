@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { measureSchedule, scheduleLines } from './bench/schedule.mjs';
+import { demoToken } from './bench/token.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const port = Number(process.env.BENCH_PORT ?? 8789);
@@ -131,20 +132,7 @@ const laterScenes = [
 
 /** A script that stores a fresh session of the seeded account, as the app keeps it after sign-in. */
 async function storedSession() {
-  const reply = await fetch(
-    `${origin}/account/fenwa/auth/realms/kelvo/protocol/openid-connect/token`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        client_id: 'edpjv-bl',
-        grant_type: 'password',
-        username: 'demo@dazided.test',
-        password: 'Demo2027!',
-      }).toString(),
-    },
-  );
-  const token = await reply.json();
+  const token = await demoToken(origin);
   const stored = {
     accessToken: JSON.stringify(token),
     refresh_token: token.refresh_token,

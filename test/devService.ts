@@ -20,3 +20,24 @@ export async function controlService(
 ): Promise<void> {
   await axios.post(`${service.url}/${path}`, body ?? {}, { adapter: 'http' });
 }
+
+/**
+ * Signs the seeded demo account in at the service's token endpoint with the password grant,
+ * as the app does, and gives the access token.
+ */
+export async function demoAccessToken(service: DevService): Promise<string> {
+  const reply = await axios.post(
+    `${service.url}/account/fenwa/auth/realms/kelvo/protocol/openid-connect/token`,
+    new URLSearchParams({
+      client_id: 'edpjv-bl',
+      grant_type: 'password',
+      username: 'demo@dazided.test',
+      password: 'Demo2027!',
+    }).toString(),
+    {
+      adapter: 'http',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    },
+  );
+  return reply.data.access_token;
+}

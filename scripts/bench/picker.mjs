@@ -2,20 +2,10 @@
 // to its first rows, and the page's heap afterwards. Runs against a browser-test build (it
 // opens the picker from the widget bench) served by the development service.
 
-const tokenPath = '/account/fenwa/auth/realms/kelvo/protocol/openid-connect/token';
+import { demoToken } from './token.mjs';
 
 async function sessionValues(baseURL) {
-  const reply = await fetch(`${baseURL}${tokenPath}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      client_id: 'edpjv-bl',
-      grant_type: 'password',
-      username: 'demo@dazided.test',
-      password: 'Demo2027!',
-    }),
-  });
-  const token = await reply.json();
+  const token = await demoToken(baseURL);
   const expiry = new Date(Date.now() + (token.expires_in - 30) * 1000).toISOString();
   return {
     accessToken: JSON.stringify(token),

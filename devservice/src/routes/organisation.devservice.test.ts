@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { demoAccessToken } from '../../../test/devService';
 import { startDevService, type DevService } from '../server';
 
 let service: DevService;
@@ -13,17 +14,7 @@ const asMember = (teamId = '1001') => ({
 
 beforeAll(async () => {
   service = await startDevService({});
-  const reply = await client.post(
-    `${service.url}/account/fenwa/auth/realms/kelvo/protocol/openid-connect/token`,
-    new URLSearchParams({
-      client_id: 'edpjv-bl',
-      grant_type: 'password',
-      username: 'demo@dazided.test',
-      password: 'Demo2027!',
-    }).toString(),
-    { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
-  );
-  token = reply.data.access_token;
+  token = await demoAccessToken(service);
 });
 afterAll(() => service.close());
 

@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import { eventTimesSchema } from '../../../src/schedule/api/eventsSchema';
 import { buildWindow, expansionSpan, windowDays } from '../../../src/schedule/window/expand';
 import { teamListPageSchema, teamRecordSchema } from '../../../src/teams/api/teamsSchema';
+import { demoAccessToken } from '../../../test/devService';
 import { startDevService, type DevService } from '../server';
 
 let service: DevService;
@@ -17,17 +18,7 @@ const as = (teamId?: string) => ({
 
 beforeAll(async () => {
   service = await startDevService({});
-  const reply = await client.post(
-    `${service.url}/account/fenwa/auth/realms/kelvo/protocol/openid-connect/token`,
-    new URLSearchParams({
-      client_id: 'edpjv-bl',
-      grant_type: 'password',
-      username: 'demo@dazided.test',
-      password: 'Demo2027!',
-    }).toString(),
-    { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
-  );
-  token = reply.data.access_token;
+  token = await demoAccessToken(service);
 });
 afterAll(() => service.close());
 

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import openPlatform from '../../fixtures/openPlatform.json';
+import { demoAccessToken } from '../../../test/devService';
 import { startDevService, type DevService } from '../server';
 import { ticketSignature } from './tickets';
 
@@ -12,17 +13,7 @@ const bearer = () => ({ headers: { authorization: `Bearer ${token}` } });
 
 beforeAll(async () => {
   service = await startDevService({});
-  const reply = await client.post(
-    `${service.url}/account/fenwa/auth/realms/kelvo/protocol/openid-connect/token`,
-    new URLSearchParams({
-      client_id: 'edpjv-bl',
-      grant_type: 'password',
-      username: 'demo@dazided.test',
-      password: 'Demo2027!',
-    }).toString(),
-    { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
-  );
-  token = reply.data.access_token;
+  token = await demoAccessToken(service);
 });
 afterAll(() => service.close());
 

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { font, vw } from '../theme';
 import { type DateTimeMode, type DateTimePickerSheetProps, toDate } from './dateTimeTypes';
-import { DEFAULT_PICKER_TITLE, SheetHeader } from './SheetHeader';
-import { pickerSheetStyles } from './sheetStyles';
+import { DateTimeSheetFrame } from './DateTimeSheetFrame';
+import { DEFAULT_PICKER_TITLE } from './SheetHeader';
 
 const inputKinds: Record<DateTimeMode, { type: string; format: string }> = {
   date: { type: 'date', format: 'YYYY-MM-DD' },
@@ -38,42 +38,33 @@ export function DateTimePickerSheet({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={pickerSheetStyles.backdrop} testID="dateTimePicker">
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} />
-        <View style={[pickerSheetStyles.panel, { backgroundColor: theme.cardColor }]}>
-          <SheetHeader
-            title={title}
-            theme={theme}
-            testID="dateTimePicker"
-            onCancel={onCancel}
-            onDone={() => {
-              onOk(held);
-              onCancel();
-            }}
-          />
-          <View style={styles.area}>
-            <input
-              type={kind.type}
-              value={dayjs(held).format(kind.format)}
-              min={minimum ? dayjs(minimum).format(kind.format) : undefined}
-              onChange={(event) => change(event.target.value)}
-              aria-label={title.trim() || kind.type}
-              data-testid="dateTimePicker.input"
-              style={{
-                fontSize: font(18),
-                padding: vw(10),
-                borderRadius: vw(8),
-                border: `1px solid ${theme.gapLine}`,
-                color: theme.mainText,
-                background: theme.bgColor,
-                colorScheme: theme.name,
-              }}
-            />
-          </View>
-        </View>
+    <DateTimeSheetFrame
+      visible={visible}
+      title={title}
+      theme={theme}
+      onDone={() => onOk(held)}
+      onCancel={onCancel}
+    >
+      <View style={styles.area}>
+        <input
+          type={kind.type}
+          value={dayjs(held).format(kind.format)}
+          min={minimum ? dayjs(minimum).format(kind.format) : undefined}
+          onChange={(event) => change(event.target.value)}
+          aria-label={title.trim() || kind.type}
+          data-testid="dateTimePicker.input"
+          style={{
+            fontSize: font(18),
+            padding: vw(10),
+            borderRadius: vw(8),
+            border: `1px solid ${theme.gapLine}`,
+            color: theme.mainText,
+            background: theme.bgColor,
+            colorScheme: theme.name,
+          }}
+        />
       </View>
-    </Modal>
+    </DateTimeSheetFrame>
   );
 }
 
