@@ -29,6 +29,7 @@ import {
   smsFormCb,
 } from './forms';
 import { COUNTDOWN_SECONDS, startCountdown } from './countdown';
+import { StorageKeys } from '../../core/storage';
 
 export { COUNTDOWN_SECONDS, countdownText } from './countdown';
 
@@ -387,7 +388,7 @@ export class LoginStore {
   /** Asks, then stores and applies a language by ending the app. */
   async changeLunguage(code: string): Promise<void> {
     if (code === this.locale) return;
-    const platform = (await AsyncStorage.getItem('platform')) || 'fenwa';
+    const platform = (await AsyncStorage.getItem(StorageKeys.platform)) || 'fenwa';
     const row = this.languages.find((language) => language.value === code);
     showAlert(
       '',
@@ -406,9 +407,9 @@ export class LoginStore {
     if (!isLanguageCode(code)) return;
     i18n.locale = code;
     runInAction(() => (this.locale = code));
-    const team = await AsyncStorage.getItem('teamId');
+    const team = await AsyncStorage.getItem(StorageKeys.teamId);
     if ((await (await services()).hasSessionToken()) && team) await this.onUserLanguage(code);
-    await AsyncStorage.setItem('i18n', code);
+    await AsyncStorage.setItem(StorageKeys.language, code);
     this.getLang(code);
     appExit.exitApp();
   }

@@ -1,5 +1,6 @@
 import type { Translations } from '../../locales/types';
 import type { LanguageCode } from './languages';
+import { StorageKeys } from '../storage';
 
 // The browser: each table is a chunk of its own, and only the one in force is fetched.
 export const bundledTables: Partial<Record<LanguageCode, Translations>> = {};
@@ -13,7 +14,7 @@ export function loadTable(code: LanguageCode): Promise<Translations> {
 /** The stored language, read at once where the store allows it (the browser's), to fetch early. */
 export function storedLanguageHint(): string | null {
   try {
-    return typeof localStorage === 'undefined' ? null : localStorage.getItem('i18n');
+    return typeof localStorage === 'undefined' ? null : localStorage.getItem(StorageKeys.language);
   } catch {
     return null;
   }

@@ -6,6 +6,7 @@ import { SvgXml } from 'react-native-svg';
 import { vw } from '../theme';
 import { substrName } from './initials';
 import { platformLogos } from './logos';
+import { StorageKeys } from '../../core/storage';
 
 export interface AvatarProps {
   /** `avatar`: a photo address, "logo" for the platform logo, or empty for initials. */
@@ -25,7 +26,7 @@ function useStoredPlatform(): string {
   const [platform, setPlatform] = useState('fenwa');
   useEffect(() => {
     let live = true;
-    AsyncStorage.getItem('platform')
+    AsyncStorage.getItem(StorageKeys.platform)
       .then((stored) => live && setPlatform(stored ?? ''))
       .catch(() => {});
     return () => {

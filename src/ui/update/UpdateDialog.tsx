@@ -7,6 +7,7 @@ import { font, vw, type ThemeRecord } from '../theme';
 import { openDownloadLink } from './openDownloadLink';
 import { UpdateBanner } from './UpdateBanner';
 import type { VersionUpdateRecord } from './versionSchema';
+import { StorageKeys } from '../../core/storage';
 
 export interface UpdateDialogProps {
   showModal: boolean;
@@ -22,7 +23,7 @@ function useNotesField(): 'remark' | 'eremark' {
   const [field, setField] = useState<'remark' | 'eremark'>('remark');
   useEffect(() => {
     let live = true;
-    AsyncStorage.getItem('i18n')
+    AsyncStorage.getItem(StorageKeys.language)
       .then((language) => live && setField(language === 'en' ? 'eremark' : 'remark'))
       .catch(() => {});
     return () => {

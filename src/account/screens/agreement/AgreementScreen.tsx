@@ -5,6 +5,7 @@ import { i18n } from '../../../core/i18n';
 import type { ThemedProps } from '../../../ui/theme';
 import { agreementUrl, isAgreementType, staticHost } from './agreementUrl';
 import { AgreementView } from './AgreementView';
+import { StorageKeys } from '../../../core/storage';
 
 /** One legal text, from the platform's static-file host in the current language. */
 export function AgreementScreen({
@@ -17,7 +18,7 @@ export function AgreementScreen({
 
   useEffect(() => {
     let live = true;
-    AsyncStorage.getItem('platform')
+    AsyncStorage.getItem(StorageKeys.platform)
       .catch(() => null)
       .then((platform) => live && setH5(staticHost(platform)));
     return () => {

@@ -14,6 +14,7 @@ import { isValidPhone } from '../../rules/validation';
 import { LOGIN_MODE_KEY } from '../../stores/loginStore';
 import type { CaptchaResult } from '../../types';
 import { LoginView } from './LoginView';
+import { StorageKeys } from '../../../core/storage';
 
 export interface LoginRouteParams {
   /** A dialling code handed back by the dialling-code picker. */
@@ -43,7 +44,7 @@ export const LoginScreen = observer(function LoginScreen({
     void (async () => {
       if (pickedPrefix) store.setKeyState('smsForm', 'mobilePrefix', String(pickedPrefix));
       store.getLang(i18n.locale);
-      const stored = await AsyncStorage.getItem('platform').catch(() => null);
+      const stored = await AsyncStorage.getItem(StorageKeys.platform).catch(() => null);
       if (stored && live.current) setPlatform(stored);
       const mode = await AsyncStorage.getItem(LOGIN_MODE_KEY).catch(() => null);
       if (mode !== null && live.current) store.switchMode(mode === '0');

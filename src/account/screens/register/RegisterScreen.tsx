@@ -11,6 +11,7 @@ import { backToLogin } from '../../navigation';
 import { isValidEmail } from '../../rules/validation';
 import type { CaptchaResult } from '../../types';
 import { RegisterView } from './RegisterView';
+import { StorageKeys } from '../../../core/storage';
 
 const MIN_EMAIL = 6;
 
@@ -25,9 +26,9 @@ export const RegisterScreen = observer(function RegisterScreen({ theme }: Themed
   useEffect(() => {
     live.current = true;
     void (async () => {
-      const stored = await AsyncStorage.getItem('platform').catch(() => null);
+      const stored = await AsyncStorage.getItem(StorageKeys.platform).catch(() => null);
       if (stored && live.current) setPlatform(stored);
-      const language = await AsyncStorage.getItem('i18n').catch(() => null);
+      const language = await AsyncStorage.getItem(StorageKeys.language).catch(() => null);
       store.getLang(language ?? i18n.locale);
     })();
     return () => {
