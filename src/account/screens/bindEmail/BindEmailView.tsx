@@ -8,6 +8,7 @@ import { CaptchaModal } from '../../captcha/CaptchaModal';
 import { FormScreen } from '../../components/FormScreen';
 import { InputRow } from '../../components/InputRow';
 import { MailPicture } from '../../components/Pictures';
+import { BoundSummary } from '../../components/BoundSummary';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import type { BindPhoneStore } from '../../stores';
 import type { CaptchaResult } from '../../types';
@@ -31,29 +32,17 @@ export const BindEmailView = observer(function BindEmailView(props: BindEmailVie
   const bound = store.oldEamil;
   if (props.page === 'bind') {
     return (
-      <View
-        style={[accountStyles.page, { backgroundColor: theme.bgColor }]}
-        testID="bindEmail.bound"
-      >
-        <MailPicture color={theme.themeColor} />
-        <Text style={[accountStyles.boundLabel, { color: theme.detailText }]}>
-          {`${t('setting.security.bind_email.text')}: `}
-        </Text>
-        <Text style={[accountStyles.bound, { color: theme.mainText }]} testID="bindEmail.address">
-          {bound ?? ''}
-        </Text>
-        <View style={accountStyles.wide}>
-          <PrimaryButton
-            theme={theme}
-            title={t('setting.security.bind_email.text1')}
-            onPress={props.onChange}
-            testID="bindEmail.change"
-          />
-        </View>
-        <Text style={[accountStyles.note, { color: theme.detailText }]}>
-          {t('setting.security.bind_email.text2')}
-        </Text>
-      </View>
+      <BoundSummary
+        theme={theme}
+        scene="bindEmail"
+        valueId="address"
+        picture={<MailPicture color={theme.themeColor} />}
+        label={`${t('setting.security.bind_email.text')}: `}
+        value={bound ?? ''}
+        changeTitle={t('setting.security.bind_email.text1')}
+        note={t('setting.security.bind_email.text2')}
+        onChange={props.onChange}
+      />
     );
   }
   const form = loginFormStyles(theme);

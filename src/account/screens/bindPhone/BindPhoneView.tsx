@@ -9,6 +9,7 @@ import { FormScreen } from '../../components/FormScreen';
 import { AngleDown } from '../../components/icons';
 import { InputRow } from '../../components/InputRow';
 import { PhonePicture } from '../../components/Pictures';
+import { BoundSummary } from '../../components/BoundSummary';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import type { BindPhoneStore } from '../../stores';
 import type { CaptchaResult } from '../../types';
@@ -43,29 +44,17 @@ export const BindPhoneView = observer(function BindPhoneView(props: BindPhoneVie
   const bound = boundNumber(store);
   if (props.page === 'bind') {
     return (
-      <View
-        style={[accountStyles.page, { backgroundColor: theme.bgColor }]}
-        testID="binPhone.bound"
-      >
-        <PhonePicture color={theme.themeColor} />
-        <Text style={[accountStyles.boundLabel, { color: theme.detailText }]}>
-          {t('setting.security.text3')}
-        </Text>
-        <Text style={[accountStyles.bound, { color: theme.mainText }]} testID="binPhone.number">
-          {bound ?? t('setting.noSetting')}
-        </Text>
-        <View style={accountStyles.wide}>
-          <PrimaryButton
-            theme={theme}
-            title={t('login.update_mobile')}
-            onPress={props.onChange}
-            testID="binPhone.change"
-          />
-        </View>
-        <Text style={[accountStyles.note, { color: theme.detailText }]}>
-          {t('setting.security.text4')}
-        </Text>
-      </View>
+      <BoundSummary
+        theme={theme}
+        scene="binPhone"
+        valueId="number"
+        picture={<PhonePicture color={theme.themeColor} />}
+        label={t('setting.security.text3')}
+        value={bound ?? t('setting.noSetting')}
+        changeTitle={t('login.update_mobile')}
+        note={t('setting.security.text4')}
+        onChange={props.onChange}
+      />
     );
   }
   const form = loginFormStyles(theme);
