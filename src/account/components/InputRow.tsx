@@ -70,7 +70,7 @@ export const InputRow = forwardRef<TextInput, InputRowProps>(function InputRow(
           accessibilityState={{ checked: !masked }}
           testID={`${testID}.eye`}
         >
-          <EyeIcon color={theme.detailText} masked={masked === true} />
+          <EyeIcon color={theme.detailIcon} masked={masked === true} />
         </Pressable>
       ) : null}
     </View>

@@ -84,13 +84,13 @@ export const BindPhoneView = observer(function BindPhoneView(props: BindPhoneVie
             onPress={props.onPickPrefix}
             style={styles.prefix}
             accessibilityRole="button"
-            accessibilityLabel={t('login.mobile_address')}
+            accessibilityLabel={`${t('login.mobile_address')} ${mobileForm.mobilePrefix ? `+${mobileForm.mobilePrefix}` : '+'}`}
             testID="binPhone.mobilePrefix"
           >
             <Text style={[styles.prefixText, { color: theme.mainText }]}>
               {mobileForm.mobilePrefix ? `+${mobileForm.mobilePrefix}` : '+'}
             </Text>
-            <AngleDown color={theme.detailText} />
+            <AngleDown color={theme.detailIcon} />
           </Pressable>
         }
       />

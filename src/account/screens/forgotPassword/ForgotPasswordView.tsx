@@ -84,13 +84,13 @@ export const ForgotPasswordView = observer(function ForgotPasswordView(
                 onPress={props.onPickPrefix}
                 style={styles.prefix}
                 accessibilityRole="button"
-                accessibilityLabel={t('login.mobile_address')}
+                accessibilityLabel={`${t('login.mobile_address')} +${reset.mobilePrefix}`}
                 testID="forgotPassword.mobilePrefix"
               >
                 <Text style={[styles.prefixText, { color: theme.mainText }]}>
                   {`+${reset.mobilePrefix}`}
                 </Text>
-                <AngleDown color={theme.detailText} />
+                <AngleDown color={theme.detailIcon} />
               </Pressable>
             }
           />

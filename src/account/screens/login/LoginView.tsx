@@ -166,13 +166,13 @@ export const LoginView = observer(function LoginView(props: LoginViewProps) {
                 onPress={props.onPickPrefix}
                 style={styles.prefix}
                 accessibilityRole="button"
-                accessibilityLabel={t('login.mobile_address')}
+                accessibilityLabel={`${t('login.mobile_address')} +${store.smsForm.mobilePrefix}`}
                 testID="login.mobilePrefix"
               >
                 <Text style={[styles.prefixText, { color: theme.mainText }]}>
                   {`+${store.smsForm.mobilePrefix}`}
                 </Text>
-                <AngleDown color={theme.detailText} />
+                <AngleDown color={theme.detailIcon} />
               </Pressable>
             }
           />

@@ -17,7 +17,7 @@ export function StandInScreen({ theme, route }: ThemedProps & { route: { name: s
         onPress={() => router.open(key)}
         testID={`standIn.${key}.again`}
       >
-        <Text style={{ color: theme.themeColor }}>{key}</Text>
+        <Text style={{ color: theme.themeText }}>{key}</Text>
       </Pressable>
     </View>
   );
