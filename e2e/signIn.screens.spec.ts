@@ -1,6 +1,6 @@
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { lookName, looks, startIn } from './pages/looks';
+import { documentLanguages, lookName, looks, startIn } from './pages/looks';
 import { SignInPage } from './pages/SignInPage';
 
 // Every sign-in scene in each language and theme: a phone-size picture to look at, and an audit.
@@ -17,6 +17,7 @@ for (const look of looks) {
     await startIn(page, look);
     const signIn = new SignInPage(page, request);
     await signIn.open();
+    await expect(page.locator('html')).toHaveAttribute('lang', documentLanguages[look.language]);
     await scene('login-email');
     await signIn.field('login.switchMode').click();
     await expect(signIn.field('login.mobile')).toBeVisible();

@@ -17,6 +17,9 @@ export const looks: Look[] = languages.flatMap((language) =>
   themes.map((theme) => ({ language, theme })),
 );
 
+/** The page's `lang` in each language. */
+export const documentLanguages: Record<Language, string> = { en: 'en', cn: 'zh-CN', hk: 'zh-HK' };
+
 /** "en-dark": for test titles and picture names. */
 export const lookName = (look: Look) => `${look.language}-${look.theme}`;
 

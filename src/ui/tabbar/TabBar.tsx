@@ -8,7 +8,7 @@ import { device } from '../../core/platform/device';
 import { vw, type ThemedProps } from '../theme';
 import { MESSAGE_TAB_INDEX } from './constants';
 import { tabIcons } from './tabIcons';
-import { TabBarItem, unreadText } from './TabBarItem';
+import { TabBarItem } from './TabBarItem';
 import { fetchUnreadCount } from './unreadApi';
 
 interface TabRoute {
@@ -54,11 +54,14 @@ export function TabBar({ state, navigation, theme }: TabBarProps) {
 
   return (
     <BlurView tint={theme.name} intensity={ios ? 50 : 32} style={styles.panel} testID="tabbar">
-      <View style={[styles.row, { borderTopColor: theme.gapLine }]} accessibilityRole="tablist">
+      <View
+        style={[styles.row, { borderTopColor: theme.gapLine }]}
+        accessibilityRole="tablist"
+        testID="tabbar.list"
+      >
         {state.routes.map((route, index) => {
           const Icon = tabIcons[route.name as keyof typeof tabIcons];
           const label = t(`tab.${route.name}` as TranslateKey);
-          const count = index === MESSAGE_TAB_INDEX ? unreadText(unread) : undefined;
           return (
             <Pressable
               key={route.key}
@@ -74,7 +77,7 @@ export function TabBar({ state, navigation, theme }: TabBarProps) {
               accessibilityRole="tab"
               aria-selected={index === state.index}
               accessibilityState={{ selected: index === state.index }}
-              accessibilityLabel={count ? `${label} ${count}` : label}
+              // Named by what it shows: the label, and the unread badge on messages.
               testID={`tabbar.${route.name}`}
             >
               {Icon ? (
