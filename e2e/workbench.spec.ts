@@ -69,7 +69,8 @@ test('first sign-in: the installer, then home with the team’s workbench; an ap
   await workbench.tap('home.group.202.app.403');
   await expect(workbench.panel).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('miniProgram.appid')).toHaveText(openPlatform.attendanceAppId);
-  const params = JSON.parse((await page.getByTestId('miniProgram.params').textContent()) ?? '{}');
+  const params = await workbench.launchParams();
+  await expect(workbench.panel).not.toContainText(token.access_token);
   expect(params).toMatchObject({ platform: 'fenwa', i18n: 'en', teamId: '1001', short_name: '' });
   const handedOver = JSON.parse(params.token);
   expect(handedOver.access_token).toBe(token.access_token);
@@ -109,6 +110,16 @@ test('first sign-in: the installer, then home with the team’s workbench; an ap
   await workbench.declineUpdate();
   await expect(page.getByTestId('home.systemNotice')).toHaveCount(0);
   await expect(page.getByTestId('home.commonly.301')).toHaveText('Expense Claims');
+
+  // The programs installed before the reload still start: "More", then the announcement line.
+  await workbench.tap('home.announcements.more');
+  await expect(page.getByTestId('miniProgram.appid')).toHaveText(openPlatform.announcementsAppId);
+  await expect(page.getByTestId('miniProgram.path')).toHaveText('');
+  await workbench.tap('miniProgram.close');
+  // The line moves on every 3 s: whichever title shows opens its own page.
+  await page.locator('[data-testid^="home.announcement."]').click();
+  await expect(page.getByTestId('miniProgram.appid')).toHaveText(openPlatform.announcementsAppId);
+  await expect(page.getByTestId('miniProgram.path')).toHaveText(/^pages\/show\?id=900[0-3]$/);
 });
 
 test('a ticket is refused to a program that is not the team’s own', async ({

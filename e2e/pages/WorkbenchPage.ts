@@ -59,6 +59,18 @@ export class WorkbenchPage {
     );
   }
 
+  /** The launch parameters the container got for the running program (never drawn on screen). */
+  launchParams(): Promise<Record<string, string>> {
+    return this.page.evaluate(() => {
+      const params = (
+        window as unknown as {
+          __app: { miniProgram: { running: { params?: string | Record<string, string> } | null } };
+        }
+      ).__app.miniProgram.running?.params;
+      return typeof params === 'string' ? JSON.parse(params) : (params ?? {});
+    });
+  }
+
   /** Program ids the container has installed. */
   installed(): Promise<string[]> {
     return this.page.evaluate(() => [
