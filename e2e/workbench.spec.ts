@@ -41,6 +41,8 @@ test('first sign-in: the installer, then home with the team’s workbench; an ap
 
   // The installer puts the platform's default programs in place, then opens home.
   await expect(workbench.installer).toBeVisible({ timeout: 10_000 });
+  // The sign-in's loading card goes at once: it does not fade out over the installer's text.
+  expect(await page.getByTestId('loading.overlay').count()).toBe(0);
   await expect(workbench.installStatus).toHaveText(en.launch.success, { timeout: 10_000 });
   expect((await workbench.installed()).sort()).toEqual([
     openPlatform.approvalAppId,
