@@ -64,6 +64,9 @@ test('first sign-in: the installer, then home with the team’s workbench; an ap
   await expect(page.getByTestId('home.commonly.302')).toHaveText('Annual leave');
   await expect(page.getByTestId('home.group.201')).toContainText('Approvals');
   await expect(page.getByTestId('home.group.202.app.403')).toHaveText('Attendance');
+  // A one-word name too wide for its tile shrinks; it is never broken inside the word.
+  await expect(page.getByTestId('home.group.202.app.404')).toHaveText('Announcements');
+  expect(await workbench.lineCount('home.group.202.app.404.name')).toBe(1);
   // The owner manages groups once the team has its own.
   await expect(page.getByTestId('home.group.202.manage')).toBeVisible();
 

@@ -71,6 +71,15 @@ export class WorkbenchPage {
     });
   }
 
+  /** How many lines the text of an element is drawn on. */
+  lineCount(testID: string): Promise<number> {
+    return this.page.getByTestId(testID).evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+  }
+
   /** Program ids the container has installed. */
   installed(): Promise<string[]> {
     return this.page.evaluate(() => [
