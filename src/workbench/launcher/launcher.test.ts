@@ -177,6 +177,16 @@ describe('launching', () => {
     },
   );
 
+  test('the launcher keeps nothing between calls: ids and theme hold for their own call only', async () => {
+    miniProgramContainer.installed.set(OTHER, { name: '1', code: 1 });
+    const launcher = new MiniProgramLauncher();
+    await launcher.launch({ curVersion: { wgtAppId: OTHER } }, [OTHER], 'dark');
+    await launcher.launch({ curVersion: { wgtAppId: OTHER } });
+    const [first, second] = launches() as { params?: Record<string, string> }[];
+    expect(first.params?.theme).toBe('dark');
+    expect(second).toEqual({ appid: OTHER });
+  });
+
   test('another program starts bare, its form type ignored', async () => {
     miniProgramContainer.installed.set(NOTICES, { name: '1', code: 1 });
     await new MiniProgramLauncher().launch({
@@ -264,6 +274,15 @@ describe('updates', () => {
     await jest.advanceTimersByTimeAsync(LAUNCH_AFTER_INSTALL_MS);
     expect(await started).toBe(fetches === 1);
     expect(download).toHaveBeenCalledTimes(fetches);
+  });
+
+  test('an update started with the own ids starts the program with the session and the theme', async () => {
+    serve(OTHER, 13, { status: 200, body: packageText(OTHER, 13) });
+    const started = new MiniProgramLauncher().openFromUrl(target, [OTHER], 'dark');
+    await jest.advanceTimersByTimeAsync(LAUNCH_AFTER_INSTALL_MS);
+    await started;
+    const [options] = launches() as { params?: Record<string, string> }[];
+    expect(options.params).toMatchObject({ theme: 'dark', teamId: '1001' });
   });
 
   test('two downloads of one program share a single transfer', async () => {
