@@ -32,7 +32,15 @@ export function AgreementRow({
         <CheckCircle checked={checked} color={theme.themeColor} line={theme.detailIcon} />
       </Pressable>
       <Text style={[styles.text, { color: theme.detailText }]}>
-        <Text onPress={onToggle}>{t('login.read')}</Text>
+        {/* The sentence ticks the box too, as a label does. */}
+        <Text
+          onPress={onToggle}
+          accessibilityRole="checkbox"
+          aria-checked={checked}
+          accessibilityState={{ checked }}
+        >
+          {t('login.read')}
+        </Text>
         <Text
           style={{ color: theme.themeText }}
           accessibilityRole="link"
