@@ -106,6 +106,26 @@ test('the password changes, and signing out and in again takes the new one; Back
   await expect(account.id('tabbar.my')).toBeVisible({ timeout: 10_000 });
 });
 
+test("a wrong current password shows the account server's message and changes nothing", async ({
+  shell,
+  page,
+  request,
+}) => {
+  void shell;
+  const account = new AccountPage(page, request);
+  await signIn(account);
+  await account.openMyTab();
+  await account.go('my.security', 'secruityList');
+  await account.go('secruityList.password', 'bindPassword');
+  await account.id('bindPassword.password').fill('NotMine2027');
+  await account.id('bindPassword.passwordNew').fill('Fresh2027');
+  await account.id('bindPassword.passwordConfirm').fill('Fresh2027');
+  await account.id('bindPassword.submit').click();
+  await expect(account.toast).toHaveText('Invalid existing password.');
+  await expect(account.id('bindPassword.passwordNew')).toHaveValue('Fresh2027');
+  expect((await account.stored(['accessToken'])).accessToken).not.toBeNull();
+});
+
 test('dark mode: a fixed dark look and back to following the system', async ({
   shell,
   page,
