@@ -409,4 +409,14 @@ describe('language', () => {
     expect(http.to('mobile/user_language')).toHaveLength(0);
     i18n.locale = 'en';
   });
+
+  test.each([
+    ['cn', 'zh-CN'],
+    ['hk', 'zh-HK'],
+    ['en', 'en'],
+  ])('the office service is told %s as %s', async (code, tag) => {
+    await store.onUserLanguage(code);
+    const [sent] = http.to('mobile/user_language');
+    expect(JSON.parse(String(sent.body))).toEqual({ language: tag });
+  });
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { message } from '../../core/toast';
-import { i18n, isLanguageCode, languageLabels, t } from '../../core/i18n';
+import { i18n, isLanguageCode, languageLabels, languageTag, t } from '../../core/i18n';
 import { appExit } from '../../core/platform/appExit';
 import { showAlert } from '../../core/platform/dialog';
 import { router } from '../../core/router';
@@ -39,10 +39,6 @@ export const NOT_FULLY_SET_UP = 'Account is not fully set up';
 const BACK_TO_LOGIN_MS = 1000;
 
 const services = () => import('./loginServices');
-
-export const LOGIN_MODE_KEY = 'is_email_login_mode';
-
-const userLanguage: Record<string, string> = { hk: 'zh-HK', en: 'en', cn: 'zh-CN' };
 
 /**
  * The forms and account-server actions of every screen before a session exists: sign-in by
@@ -371,15 +367,16 @@ export class LoginStore {
   switchMode(isEmail: boolean): void {
     this.is_email_login_mode = isEmail;
     this.clearModes();
-    AsyncStorage.setItem(LOGIN_MODE_KEY, isEmail ? '0' : '1').catch(() => {});
+    AsyncStorage.setItem(StorageKeys.emailLoginMode, isEmail ? '0' : '1').catch(() => {});
   }
 
   /** Tells the office service the user's language; a failure is dropped. */
   async onUserLanguage(code: string): Promise<void> {
+    if (!isLanguageCode(code)) return;
     try {
       await (
         await services()
-      ).request('post', 'mobile/user_language', { language: userLanguage[code] }, true, false);
+      ).request('post', 'mobile/user_language', { language: languageTag(code) }, true, false);
     } catch {
       // Dropped: the language is stored and applied anyway.
     }

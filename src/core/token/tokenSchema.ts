@@ -3,13 +3,13 @@ import * as v from 'valibot';
 const filled = v.pipe(v.string(), v.nonEmpty());
 
 /**
- * The account server's token reply, kept whole: the four fields the app uses must be
- * there, every other one is kept as it came.
+ * The account server's token reply, of a sign-in or a refresh, kept whole: the four fields the
+ * app uses must be there (a lifetime of at least a second), every other one is kept as it came.
  */
 export const tokenRecordSchema = v.looseObject({
   access_token: filled,
   token_type: filled,
-  expires_in: v.pipe(v.number(), v.finite()),
+  expires_in: v.pipe(v.number(), v.finite(), v.minValue(1)),
   refresh_token: filled,
 });
 

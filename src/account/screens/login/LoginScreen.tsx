@@ -11,7 +11,6 @@ import { useStore } from '../../../core/stores';
 import type { ThemedProps } from '../../../ui/theme';
 import { checkForUpdate, type VersionUpdateRecord } from '../../../ui/update';
 import { isValidPhone } from '../../rules/validation';
-import { LOGIN_MODE_KEY } from '../../stores/loginStore';
 import type { CaptchaResult } from '../../types';
 import { LoginView } from './LoginView';
 import { StorageKeys } from '../../../core/storage';
@@ -46,7 +45,7 @@ export const LoginScreen = observer(function LoginScreen({
       store.getLang(i18n.locale);
       const stored = await AsyncStorage.getItem(StorageKeys.platform).catch(() => null);
       if (stored && live.current) setPlatform(stored);
-      const mode = await AsyncStorage.getItem(LOGIN_MODE_KEY).catch(() => null);
+      const mode = await AsyncStorage.getItem(StorageKeys.emailLoginMode).catch(() => null);
       if (mode !== null && live.current) store.switchMode(mode === '0');
       const record = await checkForUpdate();
       if (record && live.current) setUpdate({ visible: true, record });
