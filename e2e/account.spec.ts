@@ -126,6 +126,34 @@ test("a wrong current password shows the account server's message and changes no
   expect((await account.stored(['accessToken'])).accessToken).not.toBeNull();
 });
 
+test('labels are never cut: the password labels in English, the code row beside a running countdown', async ({
+  shell,
+  page,
+  request,
+}) => {
+  void shell;
+  await storeSignedInSession(page, request);
+  const account = new AccountPage(page, request);
+  await account.openSignedIn();
+  await account.openMyTab();
+  await account.go('my.security', 'secruityList');
+  await account.go('secruityList.password', 'bindPassword');
+  const labels = en.setting.security;
+  for (const label of [labels.text9, labels.text11, labels.text13]) {
+    await account.expectWhole(account.id('bindPassword').getByText(label, { exact: true }));
+  }
+  await account.back();
+
+  await account.go('secruityList.email', 'bindEmail.bound');
+  await account.go('bindEmail.change', 'bindEmail.form');
+  await account.id('bindEmail.email').fill('mei.new@harbour.test');
+  await account.id('bindEmail.getCode').click();
+  await account.solveCaptcha();
+  await expect(account.id('bindEmail.getCode')).toContainText('（5');
+  await account.expectWhole(account.id('bindEmail.getCode').getByText(/（5/));
+  await account.expectWhole(account.id('bindEmail.code'));
+});
+
 test('dark mode: a fixed dark look and back to following the system', async ({
   shell,
   page,

@@ -74,6 +74,23 @@ export class AccountPage extends SignInPage {
     await this.page.getByTestId('navbar.back').last().click();
   }
 
+  /** Fails when a text, or a field's placeholder, is cut: clipped or ended by an ellipsis. */
+  async expectWhole(locator: Locator): Promise<void> {
+    const overflow = await locator.evaluate((element) => {
+      if (element instanceof HTMLInputElement) {
+        const style = getComputedStyle(element);
+        const context = document.createElement('canvas').getContext('2d');
+        if (!context) return 0;
+        context.font = style.font;
+        const room =
+          element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return context.measureText(element.placeholder).width - room;
+      }
+      return element.scrollWidth - element.clientWidth;
+    });
+    expect(overflow).toBeLessThanOrEqual(1);
+  }
+
   /** The colour a scene is drawn on. */
   ground(testID: string): Promise<string> {
     return this.id(testID)
