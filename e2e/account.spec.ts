@@ -221,6 +221,33 @@ test('switching the language to English restarts the app with English tabs', asy
   expect(told.map((r) => JSON.parse(r.body))).toEqual([{ language: 'en' }]);
 });
 
+test('a file from the album that is no picture shows the upload failure, and the avatar stays', async ({
+  shell,
+  page,
+  request,
+}) => {
+  void shell;
+  await storeSignedInSession(page, request);
+  const account = new AccountPage(page, request);
+  await account.openSignedIn();
+  await account.openMyTab();
+  await account.go('my.self', 'information');
+  await page.evaluate(() => {
+    const app = (window as unknown as { __app: { imagePicker: { next: unknown } } }).__app;
+    app.imagePicker.next = {
+      uri: `data:text/plain;base64,${btoa('not a picture')}`,
+      type: 'image/png',
+      name: 'avatarImage.png',
+    };
+  });
+  await account.id('information.avatarRow').click();
+  await account.id('actionSheet.row.1').click();
+  await expect(account.toast).toHaveText(en.setting.information.upload_fail);
+  await expect(
+    account.id('information.avatar').locator('img[src*="/mobile/avatars/"]'),
+  ).toHaveCount(0);
+});
+
 test('a picture from the album becomes the avatar of the information screen and the my tab', async ({
   shell,
   page,
