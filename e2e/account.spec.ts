@@ -188,6 +188,27 @@ test('dark mode: a fixed dark look and back to following the system', async ({
   await expect.poll(() => account.ground('dark')).toBe(light);
 });
 
+test('dark mode: the agreement page keeps its light ground, so its text reads', async ({
+  shell,
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('theme', 'dark'));
+  const account = new AccountPage(page, request);
+  await account.open();
+  await account.id('login.privacy').click();
+  const frame = account.id('pricacy.page');
+  const heading = page.frameLocator('[data-testid="pricacy.page"]').getByRole('heading');
+  await expect(heading).toBeVisible();
+  expect(await frame.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+    'rgb(255, 255, 255)',
+  );
+  expect(await heading.evaluate((element) => getComputedStyle(element).color)).toBe(
+    'rgb(31, 35, 41)',
+  );
+  void shell;
+});
+
 test('switching the language to English restarts the app with English tabs', async ({
   shell,
   page,
