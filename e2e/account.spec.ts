@@ -1,3 +1,5 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
 import { cnTranslations as cn } from '../src/locales/cn';
 import { enTranslations as en } from '../src/locales/en';
 import { expect, test } from './fixtures';
@@ -5,6 +7,14 @@ import { AccountPage } from './pages/AccountPage';
 import { storeSignedInSession } from './session';
 
 const demo = { username: 'demo@dazided.test', password: 'Demo2027!' };
+
+/** Opens the app with a stored session, on the home tab. */
+async function openSignedIn(page: Page, request: APIRequestContext): Promise<AccountPage> {
+  await storeSignedInSession(page, request);
+  const account = new AccountPage(page, request);
+  await account.openSignedIn();
+  return account;
+}
 
 /** Signs in through the login, with the first-run installer already done on this browser. */
 async function signIn(account: AccountPage, password = demo.password): Promise<void> {
@@ -23,8 +33,7 @@ test('the mobile number changes with the CAPTCHA and the code sent to it, and th
   void shell;
   const account = new AccountPage(page, request);
   await signIn(account);
-  await account.openMyTab();
-  await account.go('my.security', 'secruityList');
+  await account.openSecurityList();
   await expect(account.id('secruityList.mobile.detail')).toHaveText('+852 91234567');
   await account.go('secruityList.mobile', 'binPhone.bound');
   await expect(account.id('binPhone.number')).toHaveText('+852 91234567');
@@ -66,13 +75,8 @@ test('the password changes, and signing out and in again takes the new one; Back
   void shell;
   const account = new AccountPage(page, request);
   await signIn(account);
-  await account.openMyTab();
-  await account.go('my.security', 'secruityList');
-  await account.go('secruityList.password', 'bindPassword');
-  await account.id('bindPassword.password').fill(demo.password);
-  await account.id('bindPassword.passwordNew').fill('Fresh2027');
-  await account.id('bindPassword.passwordConfirm').fill('Fresh2027');
-  await account.id('bindPassword.submit').click();
+  await account.openSecurityList();
+  await account.changePassword(demo.password, 'Fresh2027');
   await expect(account.toast).toHaveText(en.setting.security.text17);
   // Still signed in: the session is untouched.
   expect((await account.stored(['accessToken'])).accessToken).not.toBeNull();
@@ -114,13 +118,8 @@ test("a wrong current password shows the account server's message and changes no
   void shell;
   const account = new AccountPage(page, request);
   await signIn(account);
-  await account.openMyTab();
-  await account.go('my.security', 'secruityList');
-  await account.go('secruityList.password', 'bindPassword');
-  await account.id('bindPassword.password').fill('NotMine2027');
-  await account.id('bindPassword.passwordNew').fill('Fresh2027');
-  await account.id('bindPassword.passwordConfirm').fill('Fresh2027');
-  await account.id('bindPassword.submit').click();
+  await account.openSecurityList();
+  await account.changePassword('NotMine2027', 'Fresh2027');
   await expect(account.toast).toHaveText('Invalid existing password.');
   await expect(account.id('bindPassword.passwordNew')).toHaveValue('Fresh2027');
   expect((await account.stored(['accessToken'])).accessToken).not.toBeNull();
@@ -132,11 +131,8 @@ test('labels are never cut: the password labels in English, the code row beside 
   request,
 }) => {
   void shell;
-  await storeSignedInSession(page, request);
-  const account = new AccountPage(page, request);
-  await account.openSignedIn();
-  await account.openMyTab();
-  await account.go('my.security', 'secruityList');
+  const account = await openSignedIn(page, request);
+  await account.openSecurityList();
   await account.go('secruityList.password', 'bindPassword');
   const labels = en.setting.security;
   for (const label of [labels.text9, labels.text11, labels.text13]) {
@@ -160,9 +156,7 @@ test('dark mode: a fixed dark look and back to following the system', async ({
   request,
 }) => {
   void shell;
-  await storeSignedInSession(page, request);
-  const account = new AccountPage(page, request);
-  await account.openSignedIn();
+  const account = await openSignedIn(page, request);
   await account.openMyTab();
   await account.go('my.settings', 'settingList');
   await account.go('settingList.dark', 'dark');
@@ -248,9 +242,7 @@ test('a file from the album that is no picture shows the upload failure, and the
   request,
 }) => {
   void shell;
-  await storeSignedInSession(page, request);
-  const account = new AccountPage(page, request);
-  await account.openSignedIn();
+  const account = await openSignedIn(page, request);
   await account.openMyTab();
   await account.go('my.self', 'information');
   await page.evaluate(() => {
@@ -276,9 +268,7 @@ test('a picture from the album becomes the avatar of the information screen and 
   service,
 }) => {
   void shell;
-  await storeSignedInSession(page, request);
-  const account = new AccountPage(page, request);
-  await account.openSignedIn();
+  const account = await openSignedIn(page, request);
   await account.openMyTab();
   await account.go('my.self', 'information');
   // The album gives a 200 by 200 PNG, as the picker's crop would.

@@ -80,11 +80,7 @@ test.describe('new accounts and lost passwords', () => {
   }) => {
     const signIn = new SignInPage(page, request);
     await signIn.open();
-    await signIn.field('login.register').click();
-    await signIn.field('register.email').fill('new.user@dazided.test');
-    await signIn.tickAgreement('register');
-    await signIn.field('register.submit').click();
-    await signIn.solveCaptcha();
+    await signIn.requestRegisterCode('new.user@dazided.test');
     await expect(shell.toast).toHaveText(`${en.login.has_send}new.user@dazided.test`);
     await signIn.enterCodeSentTo('new.user@dazided.test');
 
@@ -105,11 +101,7 @@ test.describe('new accounts and lost passwords', () => {
   test('an address already registered is offered the login', async ({ shell, page, request }) => {
     const signIn = new SignInPage(page, request);
     await signIn.open();
-    await signIn.field('login.register').click();
-    await signIn.field('register.email').fill('demo@dazided.test');
-    await signIn.tickAgreement('register');
-    await signIn.field('register.submit').click();
-    await signIn.solveCaptcha();
+    await signIn.requestRegisterCode('demo@dazided.test');
     await expect(shell.dialog).toContainText(en.login.has_email_register);
     await page.getByRole('button', { name: en.login.to_login }).click();
     await expect(signIn.field('login.username')).toHaveValue('demo@dazided.test');

@@ -48,6 +48,21 @@ export class AccountPage extends SignInPage {
     await expect(this.id('my.self')).toBeVisible();
   }
 
+  /** The security list, from the my tab. */
+  async openSecurityList(): Promise<void> {
+    await this.openMyTab();
+    await this.go('my.security', 'secruityList');
+  }
+
+  /** Fills the password change with the current and the new password, and submits it. */
+  async changePassword(current: string, next: string): Promise<void> {
+    await this.go('secruityList.password', 'bindPassword');
+    await this.id('bindPassword.password').fill(current);
+    await this.id('bindPassword.passwordNew').fill(next);
+    await this.id('bindPassword.passwordConfirm').fill(next);
+    await this.id('bindPassword.submit').click();
+  }
+
   /** Taps a control and waits for the scene it opens. */
   async go(control: string, scene: string): Promise<void> {
     await this.id(control).last().click();

@@ -43,6 +43,15 @@ export class SignInPage extends ShellPage {
     await this.field('login.getCode').click();
   }
 
+  /** Asks for a registration code: the address, the agreement, next, the CAPTCHA. */
+  async requestRegisterCode(email: string): Promise<void> {
+    await this.field('login.register').click();
+    await this.field('register.email').fill(email);
+    await this.tickAgreement('register');
+    await this.field('register.submit').click();
+    await this.solveCaptcha();
+  }
+
   /** Solves the CAPTCHA stand-in's puzzle, as a person presses its button. */
   async solveCaptcha(): Promise<void> {
     const puzzle = this.page.frameLocator('[data-testid="captcha.page"]');

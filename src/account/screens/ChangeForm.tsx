@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,12 +8,15 @@ import { font, loginFormStyles, vw, type ThemeRecord } from '../../ui/theme';
 import { CaptchaModal } from '../captcha/CaptchaModal';
 import { FormScreen } from '../components/FormScreen';
 import { PrimaryButton } from '../components/PrimaryButton';
+import type { BindPhoneStore } from '../stores';
 import type { CaptchaResult } from '../types';
 import { accountStyles } from './accountStyles';
 import { CodeRow } from './CodeRow';
 
 export interface ChangeFormProps {
   theme: ThemeRecord;
+  /** The store of both changes: its resend countdown and CAPTCHA flag. */
+  store: BindPhoneStore;
   /** The scene's testID prefix (`bindEmail`, `binPhone`). */
   scene: string;
   title: string;
@@ -21,16 +25,11 @@ export interface ChangeFormProps {
   current: string;
   /** The row of the new address or number. */
   field: ReactNode;
-  code: {
-    value: string;
-    onChange: (text: string) => void;
-    text: string;
-    disabled: boolean;
-    onGetCode: () => void;
-  };
+  code: string;
+  onCode: (text: string) => void;
+  onGetCode: () => void;
   canSubmit: boolean;
   onSubmit: () => void;
-  captcha: boolean;
   onCaptcha: (result: CaptchaResult | null) => void;
   overlay: boolean;
   /** Drawn over the form, such as a confirmation dialog. */
@@ -41,8 +40,8 @@ export interface ChangeFormProps {
  * The form of a mobile-number or e-mail change: the heading with what is bound now, the new
  * value's row, the code row and the submit button, with the CAPTCHA and the loading overlay.
  */
-export function ChangeForm(props: ChangeFormProps) {
-  const { theme, scene, code } = props;
+export const ChangeForm = observer(function ChangeForm(props: ChangeFormProps) {
+  const { theme, store, scene } = props;
   const form = loginFormStyles(theme);
   return (
     <FormScreen theme={theme} testID={`${scene}.form`} withStatusBar={false}>
@@ -59,11 +58,11 @@ export function ChangeForm(props: ChangeFormProps) {
       <CodeRow
         theme={theme}
         testID={scene}
-        value={code.value}
-        onChange={code.onChange}
-        codeText={code.text}
-        codeDisabled={code.disabled}
-        onGetCode={code.onGetCode}
+        value={props.code}
+        onChange={props.onCode}
+        codeText={store.code_text}
+        codeDisabled={store.code_disable}
+        onGetCode={props.onGetCode}
       />
       <PrimaryButton
         theme={theme}
@@ -73,7 +72,7 @@ export function ChangeForm(props: ChangeFormProps) {
         testID={`${scene}.submit`}
       />
       <CaptchaModal
-        modal={props.captcha}
+        modal={store.show_captcha}
         theme={theme}
         cancel={() => props.onCaptcha(null)}
         confirm={props.onCaptcha}
@@ -82,7 +81,7 @@ export function ChangeForm(props: ChangeFormProps) {
       <LoadingOverlay visible={props.overlay} theme={theme} />
     </FormScreen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   current: { fontSize: font(13), marginTop: vw(14) },

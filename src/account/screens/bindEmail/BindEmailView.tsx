@@ -44,6 +44,7 @@ export const BindEmailView = observer(function BindEmailView(props: BindEmailVie
   return (
     <ChangeForm
       theme={theme}
+      store={store}
       scene="bindEmail"
       title={t('setting.security.bind_email.text3')}
       note={t('setting.security.bind_email.text6')}
@@ -69,16 +70,11 @@ export const BindEmailView = observer(function BindEmailView(props: BindEmailVie
           }
         />
       }
-      code={{
-        value: emailForm.code,
-        onChange: (text) => store.setState('emailForm', 'code', text),
-        text: store.code_text,
-        disabled: store.code_disable,
-        onGetCode: props.onGetCode,
-      }}
+      code={emailForm.code}
+      onCode={(text) => store.setState('emailForm', 'code', text)}
+      onGetCode={props.onGetCode}
       canSubmit={props.canSubmit}
       onSubmit={props.onSubmit}
-      captcha={store.show_captcha}
       onCaptcha={props.onCaptcha}
       overlay={props.overlay}
     />

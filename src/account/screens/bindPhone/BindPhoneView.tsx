@@ -56,6 +56,7 @@ export const BindPhoneView = observer(function BindPhoneView(props: BindPhoneVie
   return (
     <ChangeForm
       theme={theme}
+      store={store}
       scene="binPhone"
       title={t('login.input_new_mobile')}
       note={t('setting.security.text5')}
@@ -81,16 +82,11 @@ export const BindPhoneView = observer(function BindPhoneView(props: BindPhoneVie
           }
         />
       }
-      code={{
-        value: mobileForm.mobileCode,
-        onChange: (text) => store.setState('mobileForm', 'mobileCode', text),
-        text: store.code_text,
-        disabled: store.code_disable,
-        onGetCode: props.onGetCode,
-      }}
+      code={mobileForm.mobileCode}
+      onCode={(text) => store.setState('mobileForm', 'mobileCode', text)}
+      onGetCode={props.onGetCode}
       canSubmit={props.canSubmit}
       onSubmit={props.onSubmit}
-      captcha={store.show_captcha}
       onCaptcha={props.onCaptcha}
       overlay={props.overlay}
     >
