@@ -184,6 +184,15 @@ describe('an answered sign-in', () => {
     expect(routerSpy.replace).toHaveBeenCalledWith('joinCreateTeam');
   });
 
+  test('a token that has expired already is kept as the refresh keeps one, with its expiry', async () => {
+    const data = { access_token: 'a-0', token_type: 'Bearer', expires_in: 0, refresh_token: 'r-0' };
+    answerAccountServer(http, { 'auth/internal/token': { status: 200, data } });
+    typeEmailLogin();
+    await store.onSbumitLogin();
+    expect(JSON.parse(fakeSecureStorage.items.get('accessToken') ?? '{}')).toEqual(data);
+    expect(await AsyncStorage.getItem('accessTokenExpirationDate')).toMatch(/Z$/);
+  });
+
   test.each([
     ['without access_token', { token_type: 'Bearer', expires_in: 300, refresh_token: 'r' }],
     ['an HTML page', '<html>sign in</html>'],

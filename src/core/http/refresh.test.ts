@@ -116,7 +116,6 @@ describe('a token reply that is no token record', () => {
     ['null', null],
     ['no expires_in', withoutExpiry],
     ['expires_in as a text', { ...good, expires_in: '300' }],
-    ['a lifetime of 0 s', { ...good, expires_in: 0 }],
     ['access_token a number', { ...good, access_token: 42 }],
     ['no refresh_token', { ...good, refresh_token: undefined }],
     ['an empty token_type', { ...good, token_type: '' }],

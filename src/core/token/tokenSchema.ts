@@ -4,12 +4,13 @@ const filled = v.pipe(v.string(), v.nonEmpty());
 
 /**
  * The account server's token reply, of a sign-in or a refresh, kept whole: the four fields the
- * app uses must be there (a lifetime of at least a second), every other one is kept as it came.
+ * app uses must be there, every other one is kept as it came. A lifetime of nothing is a token
+ * that has expired already: the next request renews it.
  */
 export const tokenRecordSchema = v.looseObject({
   access_token: filled,
   token_type: filled,
-  expires_in: v.pipe(v.number(), v.finite(), v.minValue(1)),
+  expires_in: v.pipe(v.number(), v.finite()),
   refresh_token: filled,
 });
 
