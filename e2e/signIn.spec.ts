@@ -98,6 +98,26 @@ test.describe('new accounts and lost passwords', () => {
       .toMatchObject({ email: 'new.user@dazided.test', family_name: 'Lee', given_name: 'Ann' });
   });
 
+  test('a slow code request: the loading card covers the form, then the code screen has the focus', async ({
+    shell,
+    page,
+    request,
+    service,
+  }) => {
+    await service.fault({
+      path: '/account/fenwa/auth/realms/kelvo/api/v1/auth/otp/apply',
+      delayMs: 800,
+      times: 1,
+    });
+    const signIn = new SignInPage(page, request);
+    await signIn.open();
+    await signIn.requestRegisterCode('slow.user@dazided.test');
+    await expect(page.getByTestId('loading.overlay')).toBeVisible();
+    await expect(shell.toast).toHaveText(`${en.login.has_send}slow.user@dazided.test`);
+    await signIn.enterCodeSentTo('slow.user@dazided.test');
+    await expect(page.getByTestId('resetPassword')).toBeVisible();
+  });
+
   test('an address already registered is offered the login', async ({ shell, page, request }) => {
     const signIn = new SignInPage(page, request);
     await signIn.open();
