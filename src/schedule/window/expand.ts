@@ -5,6 +5,7 @@ import { Frequency, RRule, type Options } from 'rrule';
 import type { CalendarEvent, EventOccurrence, WindowLists } from '../types';
 import { localText } from './days';
 import { readRule } from './ruleText';
+import { boundedBetween, DAY_MS, UNIT_MS } from './walk';
 
 export const OCCURRENCE_COLOUR = 'rgba(56,169,165,.4)';
 
@@ -81,18 +82,7 @@ export function ruleOf(recurrencePattern: string | null | undefined): string {
   return rule.trim().replace(/^RRULE:/i, '');
 }
 
-const DAY_MS = 86_400_000;
-
 type RuleOptions = Partial<Options>;
-
-/** The length of a period of the rules whose periods are all alike. */
-const UNIT_MS: Partial<Record<Frequency, number>> = {
-  [Frequency.WEEKLY]: 7 * DAY_MS,
-  [Frequency.DAILY]: DAY_MS,
-  [Frequency.HOURLY]: 3_600_000,
-  [Frequency.MINUTELY]: 60_000,
-  [Frequency.SECONDLY]: 1000,
-};
 
 const given = (value: unknown) =>
   value !== undefined && value !== null && !(Array.isArray(value) && value.length === 0);
@@ -161,48 +151,6 @@ export function localRule(ruleText: string, start: Date, from?: Date): RRule {
   else if (until && /^\d{8}$/.test(untilText)) until = new Date(until.getTime() + 86_399_000);
   const begin = from ? nearerStart(options, floating(start), from) : {};
   return new RRule({ ...options, tzid: null, dtstart: floating(start), until, ...begin });
-}
-
-/**
- * How many times the engine may step a rule's period forward from its start before the period
- * lies wholly after `end`: each step moves by at least the rule's interval (a weekly rule's
- * first one to the next week's start, hence the margin).
- */
-export function stepsUntil(options: RRule['options'], end: Date): number {
-  const start = options.dtstart ?? end;
-  const months =
-    (end.getUTCFullYear() - start.getUTCFullYear()) * 12 + end.getUTCMonth() - start.getUTCMonth();
-  const unit = UNIT_MS[options.freq];
-  const units =
-    unit !== undefined
-      ? (end.getTime() - start.getTime()) / unit
-      : options.freq === Frequency.MONTHLY
-        ? months
-        : months / 12;
-  return Math.max(0, Math.ceil(units / options.interval)) + 3;
-}
-
-/**
- * The rule's occurrences from `from` up to `to` (both included), the walk bounded by `to` and
- * the rule's UNTIL. The engine itself only stops at an occurrence past its bounds or at the
- * year 9999, so a rule that never matches (30 February, the ninth Monday of a week) would walk
- * there. It reads the interval once as it starts and twice for each step of its period; once
- * the steps that can reach `to` are taken, the interval reads 0, which ends its walk.
- */
-function boundedBetween(rule: RRule, from: Date, to: Date): Date[] {
-  const own = rule.options;
-  const until = own.until && own.until < to ? own.until : to;
-  let reads = 1 + 2 * stepsUntil(own, until);
-  const bounded = { ...own };
-  Object.defineProperty(bounded, 'interval', {
-    get: () => (reads-- > 0 ? own.interval : 0),
-  });
-  rule.options = bounded;
-  try {
-    return rule.between(from, to, true);
-  } finally {
-    rule.options = own;
-  }
 }
 
 /**

@@ -61,6 +61,15 @@ describe('readable rules are answered within the window, whatever they ask', () 
     ['FREQ=MONTHLY;BYMONTHDAY=31;BYMONTH=6;COUNT=3', []],
     ['FREQ=DAILY;BYMONTH=2;BYMONTHDAY=30;UNTIL=20990101T000000Z', []],
     ['FREQ=HOURLY;INTERVAL=5;BYMONTH=2;BYMONTHDAY=31', []],
+    ['FREQ=SECONDLY;BYMONTH=2;BYMONTHDAY=30', []],
+    // Steps that never land on an allowed time: every 24 hours from 10:00, at 05:00.
+    ['FREQ=HOURLY;INTERVAL=24;BYHOUR=5', []],
+    ['FREQ=MINUTELY;INTERVAL=60;BYMINUTE=5', []],
+    ['FREQ=SECONDLY;INTERVAL=60;BYSECOND=5', []],
+    [
+      'FREQ=HOURLY;INTERVAL=24;BYHOUR=10;BYMONTHDAY=15',
+      ['2026-03-15T10:00:00', '2026-04-15T10:00:00', '2026-05-15T10:00:00'],
+    ],
     // Its second occurrence lies thousands of years on.
     ['FREQ=DAILY;INTERVAL=99999999', []],
     // Names and values in any case.
