@@ -39,6 +39,17 @@ describe('sub-daily rules across a spring clock change', () => {
     expect(keys.length).toBeLessThanOrEqual(31 * perDay);
     expect(new Set(allData.map((o) => o.startedAt.slice(0, 10))).size).toBe(31);
   });
+
+  test.each([
+    ['hourly', 'FREQ=HOURLY;COUNT=30', 30],
+    ['every half hour', 'FREQ=MINUTELY;INTERVAL=30;COUNT=60', 60],
+  ])('%s with a count over the change: the count is of local starts', (_n, rule, count) => {
+    // From the day before 8 March 2026 (New York's change) to the morning after the change.
+    const event = series(rule, serviceText(2026, 3, 7, 0));
+    const keys = window([event], '2026-03-01', '2026-03-31').allData.map((o) => o.occurrenceKey);
+    expect(new Set(keys).size).toBe(count);
+    expect(keys).toHaveLength(count);
+  });
 });
 
 describe('all-day occurrences end on their own local day', () => {

@@ -168,18 +168,34 @@ export function seriesStarts(
   const start = serviceInstant(event.startedAt);
   const ruleText = ruleOf(event.recurrencePattern);
   if (!ruleText) return [start];
-  const to = span.to.getTime();
   const rule = localRule(ruleText, start, fromSeriesStart ? undefined : span.from);
+  const { count, dtstart } = rule.options;
+  if (!count || rule.options.freq < Frequency.HOURLY) {
+    return localStarts(boundedBetween(rule, span.from, span.to), span).starts;
+  }
+  // A counted sub-daily rule counts one of each pair, since its start: as many more as were
+  // merged.
+  for (let merged = 0; ;) {
+    const counted = new RRule({ ...rule.origOptions, count: count + merged });
+    const found = localStarts(boundedBetween(counted, dtstart ?? span.from, span.to), span);
+    if (found.merged <= merged) return found.starts.filter((at) => floating(at) >= span.from);
+    merged = found.merged;
+  }
+}
+
+/** Local starts of floating occurrences before the span's end, one for each instant. */
+function localStarts(all: Date[], span: { to: Date }): { starts: Date[]; merged: number } {
   const seen = new Set<number>();
   const starts: Date[] = [];
-  for (const digits of boundedBetween(rule, span.from, span.to)) {
-    if (digits.getTime() >= to) continue;
+  let merged = 0;
+  for (const digits of all) {
+    if (digits >= span.to) continue;
     const at = fromFloating(digits);
-    if (seen.has(at.getTime())) continue;
+    if (seen.has(at.getTime())) merged += 1;
+    else starts.push(at);
     seen.add(at.getTime());
-    starts.push(at);
   }
-  return starts;
+  return { starts, merged };
 }
 
 /** An empty set of window lists. */
