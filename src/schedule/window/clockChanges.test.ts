@@ -63,6 +63,8 @@ describe('all-day occurrences end on their own local day', () => {
   ];
   const text = (y: number, m: number, d: number) =>
     `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+  const plusDays = (day: string, n: number) =>
+    new Date(Date.parse(`${day}T00:00:00Z`) + n * 86_400_000).toISOString().slice(0, 10);
   const allDay = (y: number, m: number, d: number, lastDay = d) => ({
     allDayFlag: true,
     startedAt: serviceText(y, m, d),
@@ -91,14 +93,7 @@ describe('all-day occurrences end on their own local day', () => {
     );
     expect(theDay?.endedAt).toBe(`${text(y, m, d)}T23:59:59`);
     for (const o of lists.allDays.filter((each) => each.id === weekly.id)) {
-      const third = new Date(
-        Date.UTC(
-          +o.startedAt.slice(0, 4),
-          +o.startedAt.slice(5, 7) - 1,
-          +o.startedAt.slice(8, 10) + 2,
-        ),
-      );
-      expect(o.endedAt).toBe(`${third.toISOString().slice(0, 10)}T23:59:59`);
+      expect(o.endedAt).toBe(`${plusDays(o.startedAt.slice(0, 10), 2)}T23:59:59`);
     }
   });
 });
