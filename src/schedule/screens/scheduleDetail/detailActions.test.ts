@@ -69,14 +69,22 @@ describe('ids in paths', () => {
 
 /** A detail on a store showing event 5, with a fake api whose calls can be held back. */
 function detailOf(record: Partial<CalendarEvent> & { self?: unknown }) {
-  const store = {
+  const store: {
+    eventDetail: ScheduleStore['eventDetail'];
+    selectDate: Date;
+    setState(field: string, value: unknown): void;
+    initialFutureList: jest.Mock;
+    changeDay: jest.Mock;
+  } = {
     eventDetail: { id: 5, ...record } as ScheduleStore['eventDetail'],
     selectDate: new Date(0),
     setState(field: string, value: unknown) {
       (store as Record<string, unknown>)[field] = value;
     },
     initialFutureList: jest.fn(async () => {}),
-    changeDay: jest.fn((day: Date) => (store.selectDate = day)),
+    changeDay: jest.fn((day: Date) => {
+      store.selectDate = day;
+    }),
   };
   const api = {
     answerEvent: jest.fn(),
