@@ -32,7 +32,10 @@ export const monthEnd = (day: string, offset = 0) => addDays(monthStart(day, off
 export const sameMonth = (a: string, b: string) => a.slice(0, 7) === b.slice(0, 7);
 
 /** The window reloaded around a day: the month before its month to the month after. */
-export const monthsAround = (day: string) => ({ first: monthStart(day, -1), last: monthEnd(day, 1) });
+export const monthsAround = (day: string) => ({
+  first: monthStart(day, -1),
+  last: monthEnd(day, 1),
+});
 
 /** Whether a day lies strictly inside the loaded window; a bound itself counts as outside. */
 export function insideWindow(day: string, first: string | 0, last: string | 0): boolean {

@@ -27,7 +27,8 @@ export function buildDayIndex(list: readonly EventOccurrence[]): DayIndex {
     const last = occurrence.endedAt.slice(0, 10);
     marked.add(first);
     const length = Math.max(0, daysBetween(first, last));
-    for (let i = 0; i <= Math.min(length, MAX_INDEXED_DAYS); i += 1) put(addDays(first, i), occurrence);
+    for (let i = 0; i <= Math.min(length, MAX_INDEXED_DAYS); i += 1)
+      put(addDays(first, i), occurrence);
     if (length > MAX_INDEXED_DAYS) put(last, occurrence);
   }
   return { covering: (day) => byDay.get(day) ?? none, marked };

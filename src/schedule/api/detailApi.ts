@@ -40,7 +40,11 @@ export async function postComment(
 ): Promise<CalendarEvent | undefined> {
   const reply = await request('post', eventPath(id, 'comments'), { comment }, true);
   if (!reply) return undefined;
-  return checkOfficeReply(calendarEventSchema, reply.data, `${EVENT_PATH}{id}/comments`) as CalendarEvent;
+  return checkOfficeReply(
+    calendarEventSchema,
+    reply.data,
+    `${EVENT_PATH}{id}/comments`,
+  ) as CalendarEvent;
 }
 
 /** Deletes one's own comment; true once the service has deleted it. */

@@ -13,7 +13,10 @@ const employeeSummary = v.looseObject({
   avatar: text,
 });
 
-export const participantSchema = v.looseObject({ status: text, employee: v.nullish(employeeSummary) });
+export const participantSchema = v.looseObject({
+  status: text,
+  employee: v.nullish(employeeSummary),
+});
 
 const commentSchema = v.looseObject({
   id: idSchema,

@@ -25,7 +25,12 @@ export function selectDay(store: DayStore, day: string): void {
  * A swipe came to rest on `page`: the same weekday on that page is selected; resting on the
  * first page puts two more weeks in front. Returns the strip as it is to be shown.
  */
-export function restOnPage(store: DayStore, state: StripState, page: number, now: Date): StripState {
+export function restOnPage(
+  store: DayStore,
+  state: StripState,
+  page: number,
+  now: Date,
+): StripState {
   const today = localDay(now);
   store.setState('isTodayVisible', page === pageOf(state, today));
   const day = dayOnPage(state, page, selectedDay(store));

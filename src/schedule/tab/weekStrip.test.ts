@@ -7,7 +7,11 @@ import { extendBack, initialStrip, pageOf, stripShowing } from './weekStripModel
 jest.useFakeTimers();
 
 /** A store double with the fields the strip and the month view use. */
-function storeAt(selected: string, preMonth: string | 0 = '2024-04-01', nextMonth: string | 0 = '2024-06-30') {
+function storeAt(
+  selected: string,
+  preMonth: string | 0 = '2024-04-01',
+  nextMonth: string | 0 = '2024-06-30',
+) {
   const store = {
     selectDate: new Date(`${selected}T00:00:00`),
     preMonth,
@@ -56,7 +60,13 @@ describe('the strip', () => {
   });
 
   test.each([
-    ['the last day of the window is a bound', '2024-06-23', 3, '2024-06-30', ['2024-05-01', '2024-07-31']],
+    [
+      'the last day of the window is a bound',
+      '2024-06-23',
+      3,
+      '2024-06-30',
+      ['2024-05-01', '2024-07-31'],
+    ],
     ['inside the window', '2024-06-19', 3, '2024-06-30', undefined],
     ['no window yet', '2024-05-22', 3, 0, ['2024-04-01', '2024-06-30']],
   ])('reload: %s', (_name, selected, page, next, reload) => {

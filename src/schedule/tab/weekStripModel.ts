@@ -35,7 +35,9 @@ export const dayOnPage = (state: StripState, page: number, selected: string) =>
 /** Two weeks more in front; the same days stay in view, two pages further on. */
 export function extendFront(state: StripState): StripState {
   const first = state.days[0];
-  const added = Array.from({ length: EXTENSION_DAYS }, (_, i) => addDays(first, i - EXTENSION_DAYS));
+  const added = Array.from({ length: EXTENSION_DAYS }, (_, i) =>
+    addDays(first, i - EXTENSION_DAYS),
+  );
   return { days: [...added, ...state.days], page: state.page + EXTENSION_DAYS / PAGE_DAYS };
 }
 

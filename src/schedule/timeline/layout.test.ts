@@ -29,15 +29,53 @@ const MIN_BOX = 10 * 1.2; // some vw(10)
 
 describe('overlap rows', () => {
   test.each([
-    ['partial overlap', [['09:00', '10:00'], ['09:30', '11:00']], [[9, 11, 2]]],
-    ['nested', [['09:00', '12:00'], ['10:00', '11:00']], [[9, 12, 2]]],
-    ['touching ends share a row', [['09:00', '10:00'], ['10:00', '11:00']], [[9, 11, 2]]],
+    [
+      'partial overlap',
+      [
+        ['09:00', '10:00'],
+        ['09:30', '11:00'],
+      ],
+      [[9, 11, 2]],
+    ],
+    [
+      'nested',
+      [
+        ['09:00', '12:00'],
+        ['10:00', '11:00'],
+      ],
+      [[9, 12, 2]],
+    ],
+    [
+      'touching ends share a row',
+      [
+        ['09:00', '10:00'],
+        ['10:00', '11:00'],
+      ],
+      [[9, 11, 2]],
+    ],
     [
       'a gap starts a new row',
-      [['09:00', '10:00'], ['09:30', '10:30'], ['10:45', '11:00']],
-      [[9, 10.5, 2], [10.75, 11, 1]],
+      [
+        ['09:00', '10:00'],
+        ['09:30', '10:30'],
+        ['10:45', '11:00'],
+      ],
+      [
+        [9, 10.5, 2],
+        [10.75, 11, 1],
+      ],
     ],
-    ['given out of order', [['13:00', '14:00'], ['08:00', '09:00']], [[8, 9, 1], [13, 14, 1]]],
+    [
+      'given out of order',
+      [
+        ['13:00', '14:00'],
+        ['08:00', '09:00'],
+      ],
+      [
+        [8, 9, 1],
+        [13, 14, 1],
+      ],
+    ],
   ])('%s', (_name, pairs, rows) => {
     const list = pairs.map(([a, b]) => occ(a, b));
     const grouped = groupOverlapping(daySpans(list, DAY));
@@ -55,14 +93,28 @@ describe('overlap rows', () => {
 
 describe('box tops and heights (hour size 50)', () => {
   test.each([
-    ['side by side, the second half an hour lower', [['09:00', '10:00'], ['09:30', '11:00']], [
-      [450, 50, 0, 2],
-      [475, 75, 1, 2],
-    ]],
-    ['inner box one hour lower', [['09:00', '12:00'], ['10:00', '11:00']], [
-      [450, 150, 0, 2],
-      [500, 50, 1, 2],
-    ]],
+    [
+      'side by side, the second half an hour lower',
+      [
+        ['09:00', '10:00'],
+        ['09:30', '11:00'],
+      ],
+      [
+        [450, 50, 0, 2],
+        [475, 75, 1, 2],
+      ],
+    ],
+    [
+      'inner box one hour lower',
+      [
+        ['09:00', '12:00'],
+        ['10:00', '11:00'],
+      ],
+      [
+        [450, 150, 0, 2],
+        [500, 50, 1, 2],
+      ],
+    ],
     ['five minutes: the minimum height', [['14:00', '14:05']], [[700, MIN_BOX, 0, 1]]],
   ])('%s', (_name, pairs, boxes) => {
     const list = pairs.map(([a, b]) => occ(a, b));
@@ -149,7 +201,12 @@ describe('now line and first scroll (window 667 points)', () => {
 describe('hour labels', () => {
   test('24-hour clock', () => {
     const labels = hourLabelTexts(true);
-    expect([labels[0], labels[11], labels[23], labels.length]).toEqual(['01:00', '12:00', '24:00', 24]);
+    expect([labels[0], labels[11], labels[23], labels.length]).toEqual([
+      '01:00',
+      '12:00',
+      '24:00',
+      24,
+    ]);
   });
 
   test('12-hour clock in English', () => {

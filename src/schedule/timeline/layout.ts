@@ -76,7 +76,12 @@ export function groupOverlapping(spans: readonly DaySpan[]): OverlapRow[] {
       row.rowAppts.push(span);
       row.endedAt = Math.max(row.endedAt, span.end);
     } else {
-      rows.push({ hrsBefore: span.start, startedAt: span.start, endedAt: span.end, rowAppts: [span] });
+      rows.push({
+        hrsBefore: span.start,
+        startedAt: span.start,
+        endedAt: span.end,
+        rowAppts: [span],
+      });
     }
   }
   return rows;

@@ -128,7 +128,11 @@ describe('the answer bar', () => {
   test.each([
     ['a participant', { self: person(2, 'PENDING') }, true],
     ['an interview', { self: person(2, 'PENDING'), type: 'INTERVIEW' }, false],
-    ['a cancelled event', { self: person(2, 'PENDING'), cancelledAt: '2024-05-01T00:00:00' }, false],
+    [
+      'a cancelled event',
+      { self: person(2, 'PENDING'), cancelledAt: '2024-05-01T00:00:00' },
+      false,
+    ],
     ['not a participant', {}, false],
   ])('shown for %s: %p', (_name, record, shown) => {
     expect(showsAnswerBar(record)).toBe(shown);
@@ -137,7 +141,10 @@ describe('the answer bar', () => {
 
 describe('late replies', () => {
   test.each([
-    ['another event is shown', (s: { setState: ScheduleStore['setState'] }) => s.setState('eventDetail', { id: 6 })],
+    [
+      'another event is shown',
+      (s: { setState: ScheduleStore['setState'] }) => s.setState('eventDetail', { id: 6 }),
+    ],
     ['the detail was left', () => {}],
   ])('are dropped when %s', async (name, change) => {
     const { store, api, ctx, leave } = detailOf({
@@ -163,7 +170,11 @@ describe('late replies', () => {
 describe('comments', () => {
   test('the reply record is shown with the shown times and own entry', async () => {
     const self = person(2, 'ACCEPTED');
-    const { store, api, ctx } = detailOf({ self, startedAt: '2024-05-28T09:00:00', endedAt: '2024-05-28T10:00:00' });
+    const { store, api, ctx } = detailOf({
+      self,
+      startedAt: '2024-05-28T09:00:00',
+      endedAt: '2024-05-28T10:00:00',
+    });
     api.postComment.mockResolvedValue({
       id: 5,
       startedAt: '2024-05-21T01:00:00',

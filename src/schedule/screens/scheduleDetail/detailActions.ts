@@ -32,7 +32,9 @@ const TOAST = { accept: 'shcedule.accept_schedule', reject: 'shcedule.reject_sch
 
 /** Whether the detail still shows the event: open, and its record is that event's. */
 export const showing = (ctx: DetailContext) =>
-  ctx.alive() && ctx.store.eventDetail.id !== undefined && String(ctx.store.eventDetail.id) === String(ctx.id);
+  ctx.alive() &&
+  ctx.store.eventDetail.id !== undefined &&
+  String(ctx.store.eventDetail.id) === String(ctx.id);
 
 /** A failed or refused call leaves everything as it was; the client has shown its toast. */
 async function attempt<T>(call: () => Promise<T>): Promise<T | undefined> {
