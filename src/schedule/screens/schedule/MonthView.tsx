@@ -23,7 +23,7 @@ import { monthShown, pickMonthDay, selectedDay } from '../../tab/daySelection';
 import { occurrenceListKey } from '../../timeline/layout';
 import type { EventOccurrence } from '../../types';
 import { localDay } from '../../window/days';
-import { WeekdayHeader } from './WeekStrip';
+import { selectedMark, WeekdayHeader } from './WeekStrip';
 
 /** A horizontal drag this long changes the month. */
 const SWIPE_POINTS = 40;
@@ -55,8 +55,7 @@ function MonthDay({ date, selected, today, marked, lunar, theme, onPick }: CellP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${day}${lunarName ? ` ${lunarName}` : ''}`}
-      accessibilityState={{ selected: isSelected }}
+      {...selectedMark(isSelected)}
       onPress={() => onPick(day)}
       style={styles.cell}
       testID={`month.day.${day}`}
@@ -103,7 +102,6 @@ function MonthRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.title ?? ''} ${item.subtitle ?? ''} ${times}`}
       onPress={() => onPress(item)}
       style={[styles.row, { backgroundColor: theme.cardColor }]}
       testID="month.item"

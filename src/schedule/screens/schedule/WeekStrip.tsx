@@ -45,6 +45,10 @@ export function WeekdayHeader({ theme }: { theme: ThemeRecord }) {
   );
 }
 
+/** The selected day, marked for assistive technology where the platform has the attribute. */
+export const selectedMark = (selected: boolean) =>
+  (selected ? { 'aria-current': 'date' } : {}) as object;
+
 interface DayProps {
   day: string;
   width: number;
@@ -72,8 +76,7 @@ export const WeekStripDay = memo(function WeekStripDay({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${day}${lunar ? ` ${lunar}` : ''}`}
-      accessibilityState={{ selected }}
+      {...selectedMark(selected)}
       onPress={() => onPress(day)}
       style={[styles.cell, { width, height: Math.max(vw(50), 44) }]}
       testID={`strip.day.${day}`}

@@ -32,7 +32,6 @@ export function CommentList({
           style={styles.comment}
           onPress={() => onPress(comment)}
           accessibilityRole="button"
-          accessibilityLabel={`${comment.employee?.fullName ?? ''} ${comment.content ?? ''}`}
           testID="detail.comment"
         >
           <Avatar employee={comment.employee ?? {}} width={vw(35)} height={vw(35)} />
@@ -123,13 +122,19 @@ export function CommentInput({
   onLeave: () => void;
 }) {
   const field = useRef<TextInput>(null);
-  const sending = useRef(false);
+  const sendButton = useRef<View>(null);
   const latest = useRef(text);
   latest.current = text;
   useEffect(() => field.current?.focus(), []);
   const send = () => {
-    sending.current = false;
     if (latest.current) onSend(latest.current);
+  };
+  // In the browser a press moves the focus to the button before it lands: that stays open.
+  const blur = (event: unknown) => {
+    const next = event as { nativeEvent?: { relatedTarget?: unknown }; relatedTarget?: unknown };
+    const to = next.relatedTarget ?? next.nativeEvent?.relatedTarget;
+    if (to && to === (sendButton.current as unknown)) return;
+    onLeave();
   };
   const empty = text.length === 0;
   return (
@@ -142,7 +147,7 @@ export function CommentInput({
         value={text}
         onChangeText={onChange}
         onSubmitEditing={send}
-        onBlur={() => !sending.current && onLeave()}
+        onBlur={blur}
         returnKeyType="done"
         accessibilityLabel={t('shcedule.comment')}
         style={[styles.field, { color: theme.mainText, backgroundColor: theme.mainColor }]}
@@ -150,7 +155,7 @@ export function CommentInput({
       />
       <Pressable
         disabled={empty}
-        onPressIn={() => (sending.current = true)}
+        ref={sendButton}
         onPress={send}
         accessibilityRole="button"
         accessibilityLabel={t('shcedule.send')}
