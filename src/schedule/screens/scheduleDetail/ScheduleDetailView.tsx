@@ -159,7 +159,7 @@ export function ScheduleDetailInfo({
                 onPress={() => address && void Linking.openURL(address).catch(() => {})}
                 testID="detail.attachment"
               >
-                <SvgIcon name="myfile" width={vw(20)} height={vw(20)} />
+                <SvgIcon name="myfile" width={vw(20)} height={vw(20)} color={colours.detail} />
                 <Text style={[styles.rowText, text]} numberOfLines={1}>
                   {name}
                 </Text>
