@@ -4,7 +4,7 @@ import { storeSignedInSession } from './session';
 
 // Phone-size pictures of the shared scenes and sheets, one set per language, to look at.
 for (const language of ['en', 'cn', 'hk'] as const) {
-  test(`screens in ${language}`, async ({ shell, page, request }) => {
+  test(`screens in ${language}`, async ({ shell, service, page, request }) => {
     await storeSignedInSession(page, request, language);
     const lab = new LabPage(page);
     // Titles fade in and the tab icon wipes in: each picture waits for them to finish.
@@ -47,6 +47,7 @@ for (const language of ['en', 'cn', 'hk'] as const) {
       await expect(page.getByTestId(sheet)).toBeHidden();
     }
 
+    await service.config({ updateOffered: true });
     await lab.tap('lab.update');
     await expect(page.getByTestId('updateDialog')).toBeVisible();
     await shot('update-dialog');

@@ -50,7 +50,6 @@ test('first sign-in: the installer, then home with the team’s workbench; an ap
   await expect(workbench.home).toBeVisible({ timeout: 10_000 });
   const token = JSON.parse((await signIn.storedValue('accessToken')) ?? '{}');
 
-  await workbench.declineUpdate();
   // The newest system announcement shows once.
   await expect(page.getByTestId('home.systemNotice')).toContainText('maintenance on Sunday');
   await workbench.tap('home.systemNotice.close');
@@ -106,7 +105,6 @@ test('first sign-in: the installer, then home with the team’s workbench; an ap
   await page.reload();
   await expect(workbench.home).toBeVisible({ timeout: 10_000 });
   await expect(workbench.installer).toHaveCount(0);
-  await workbench.declineUpdate();
   await expect(page.getByTestId('home.systemNotice')).toHaveCount(0);
   await expect(page.getByTestId('home.commonly.301')).toHaveText('Expense Claims');
 });
@@ -121,7 +119,6 @@ test('a ticket is refused to a program that is not the team’s own', async ({
   const workbench = new WorkbenchPage(page);
   await page.goto('/');
   await expect(workbench.home).toBeVisible({ timeout: 10_000 });
-  await workbench.declineUpdate();
   await page.evaluate(() => {
     const app = (
       window as unknown as {
@@ -164,7 +161,6 @@ for (const [language, table] of [
     await shot('installer');
     await expect(workbench.installStatus).toHaveText(table.launch.success, { timeout: 10_000 });
     await expect(workbench.home).toBeVisible({ timeout: 10_000 });
-    await workbench.declineUpdate();
     await expect(page.getByTestId('home.systemNotice')).toBeVisible();
     await page.waitForTimeout(400);
     await shot('system-notice');

@@ -41,13 +41,14 @@ async function localOnly(request: FastifyRequest) {
 interface Config {
   accessTokenTtl?: number;
   refreshTokenTtl?: number;
+  updateOffered?: boolean;
 }
 
 const ttl = { type: 'integer', minimum: 0, maximum: 365 * 24 * 3600 } as const;
 const configSchema = {
   type: 'object',
   additionalProperties: false,
-  properties: { accessTokenTtl: ttl, refreshTokenTtl: ttl },
+  properties: { accessTokenTtl: ttl, refreshTokenTtl: ttl, updateOffered: { type: 'boolean' } },
 } as const;
 
 /** The paths tests and the demo steer the service with, all under `/__`. */
@@ -83,9 +84,10 @@ export const controlHost: FastifyPluginAsync = async (app) => {
     '/__config',
     { schema: { body: configSchema } },
     async (request, reply) => {
-      const { accessTokenTtl, refreshTokenTtl } = request.body;
+      const { accessTokenTtl, refreshTokenTtl, updateOffered } = request.body;
       if (isTtl(accessTokenTtl)) dev.state.accessTokenTtl = accessTokenTtl;
       if (isTtl(refreshTokenTtl)) dev.state.refreshTokenTtl = refreshTokenTtl;
+      if (updateOffered !== undefined) dev.state.updateOffered = updateOffered;
       return reply.code(204).send();
     },
   );
