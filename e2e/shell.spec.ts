@@ -62,7 +62,7 @@ test.describe('the shell in the browser', () => {
     });
     await expect(shell.errorPage).toBeVisible();
     await expect(shell.errorPage).toContainText(en.global.errorText1.trim());
-    // A signed-out start also reports the sign-in scene while it is not built yet.
+    // The report names the scene on screen: the login of a signed-out start.
     const logs = (await service.logs()) as { domain: string; content: string }[];
     const entry = logs.find((log) => log.content.includes('TypeError'));
     expect(entry?.domain).toBe('APP');
@@ -106,7 +106,6 @@ test.describe('the shell in the browser', () => {
       void Promise.reject({ status: 503, data: { access_token: 'secret' } });
       void Promise.reject(undefined);
     });
-    // A signed-out start also reports the sign-in scene while it is not built yet.
     const rejections = async () =>
       (await reports(service)).filter((r) => r.name === 'UnhandledRejection');
     await expect.poll(async () => (await rejections()).length).toBe(2);
