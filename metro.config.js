@@ -1,5 +1,6 @@
-// Expo's Metro defaults, with one change for the browser build: the card stack's
-// InteractionManager shim is replaced by one that does not import all of react-native-web.
+// Expo's Metro defaults, with two changes: in the browser build the card stack's
+// InteractionManager shim is replaced by one that does not import all of react-native-web, and
+// the browser-test lab (`src/app/testLab`) is in the browser tests' build only.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -7,6 +8,10 @@ const config = getDefaultConfig(__dirname);
 
 const stackShim = path.join(__dirname, 'src/app/router/web/stackInteractionManager.ts');
 const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+
+const testBuild = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+const labIndex = path.join(__dirname, 'src/app/testLab/index.ts');
+const noLab = path.join(__dirname, 'src/app/testLab/none.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -16,7 +21,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: stackShim };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (!testBuild && resolution.type === 'sourceFile' && resolution.filePath === labIndex) {
+    return { type: 'sourceFile', filePath: noLab };
+  }
+  return resolution;
 };
 
 module.exports = config;
