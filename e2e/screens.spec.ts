@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { LabPage } from './pages/LabPage';
 import { storeSignedInSession } from './session';
+import { screenStill } from './settled';
 
 // Phone-size pictures of the shared scenes and sheets, one set per language, to look at.
 for (const language of ['en', 'cn', 'hk'] as const) {
@@ -9,7 +10,7 @@ for (const language of ['en', 'cn', 'hk'] as const) {
     const lab = new LabPage(page);
     // Titles fade in and the tab icon wipes in: each picture waits for them to finish.
     const shot = async (name: string) => {
-      await page.waitForTimeout(500);
+      await screenStill(page);
       await page.screenshot({ path: `e2e/.results/screens/${language}-${name}.png` });
     };
     await lab.open();

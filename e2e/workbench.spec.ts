@@ -8,6 +8,7 @@ import { expect, test } from './fixtures';
 import { SignInPage } from './pages/SignInPage';
 import { WorkbenchPage } from './pages/WorkbenchPage';
 import { seedStorage, signInDemo, storedExpiry } from './session';
+import { screenStill } from './settled';
 
 const accountId = '5f0c2a9e-1b7d-4c3a-9e21-6d8f4b2a7c10';
 
@@ -162,11 +163,11 @@ for (const [language, table] of [
     await expect(workbench.installStatus).toHaveText(table.launch.success, { timeout: 10_000 });
     await expect(workbench.home).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('home.systemNotice')).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenStill(page);
     await shot('system-notice');
     await workbench.tap('home.systemNotice.close');
     await expect(page.getByTestId('home.commonly.301')).toBeVisible();
-    await page.waitForTimeout(300);
+    await screenStill(page);
     await shot('home');
   });
 }
