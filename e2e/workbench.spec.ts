@@ -120,6 +120,8 @@ test('a ticket is refused to a program that is not the team’s own', async ({
   const workbench = new WorkbenchPage(page);
   await page.goto('/');
   await expect(workbench.home).toBeVisible({ timeout: 10_000 });
+  // Home answers programs once its start-up checks are done: the last shows the system notice.
+  await workbench.tap('home.systemNotice.close');
   await page.evaluate(() => {
     const app = (
       window as unknown as {

@@ -35,19 +35,26 @@ export class ShellPage {
   }
 
   /**
-   * Loads the app and waits for the start-up: the login of a signed-out start, or the start-up
-   * scene's loading view while a stored session's team is resolved.
+   * Loads the app and waits for the start-up: the login of a signed-out start, with the answer to
+   * its update check (so that nothing of it comes later), or the start-up scene's loading view
+   * while a stored session's team is resolved.
    */
   async open(): Promise<void> {
+    const updateCheck = this.page
+      .waitForResponse((reply) => reply.url().includes('/vs/versions/detection_update'), {
+        timeout: 10_000,
+      })
+      .catch(() => undefined);
     await this.page.goto('/');
     await this.page.waitForFunction(() => 'window' in globalThis && '__app' in window);
     // The start-up scene's loading view shows first either way: a signed-out start goes on to the
-    // login.
+    // login, which then asks about updates.
     const signedOut = await this.page.evaluate(() => localStorage.getItem('accessToken') === null);
     if (!signedOut) {
       await expect(this.login.or(this.loading).first()).toBeVisible();
       return;
     }
     await expect(this.login).toBeVisible();
+    await updateCheck;
   }
 }
