@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
+import { DEFAULT_PLATFORM } from '../../core/config';
 import { StorageKeys } from '../../core/storage';
 import type { LoginStore } from '../stores';
 
@@ -10,7 +11,7 @@ import type { LoginStore } from '../stores';
  * the language.
  */
 export function useLanguageSheet(store: LoginStore) {
-  const [platform, setPlatform] = useState('fenwa');
+  const [platform, setPlatform] = useState<string>(DEFAULT_PLATFORM);
   const [languageSheet, setLanguageSheet] = useState(false);
   useEffect(() => {
     let live = true;

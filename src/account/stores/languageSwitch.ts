@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 
 import { i18n, isLanguageCode, languageTag, t } from '../../core/i18n';
+import { DEFAULT_PLATFORM } from '../../core/config';
 import { appExit } from '../../core/platform/appExit';
 import { showAlert } from '../../core/platform/dialog';
 import { StorageKeys } from '../../core/storage';
@@ -23,7 +24,7 @@ export async function tellUserLanguage(code: string): Promise<void> {
 /** Asks, then stores and applies a language by ending the app. */
 export async function askLanguageChange(store: LoginStore, code: string): Promise<void> {
   if (code === store.locale) return;
-  const platform = (await AsyncStorage.getItem(StorageKeys.platform)) || 'fenwa';
+  const platform = (await AsyncStorage.getItem(StorageKeys.platform)) || DEFAULT_PLATFORM;
   const row = store.languages.find((language) => language.value === code);
   showAlert(
     '',
