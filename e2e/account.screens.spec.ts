@@ -5,11 +5,12 @@ import { expect, test } from './fixtures';
 import { AccountPage } from './pages/AccountPage';
 import { lookName, looks, startIn } from './pages/looks';
 import { storeSignedInSession } from './session';
+import { screenStill } from './settled';
 
 // Every account scene in each language and theme: a phone-size picture to look at, and an audit.
 async function shot(page: Page, name: string) {
-  // The bar title fades in for 300 ms, a card slides in for about as long.
-  await page.waitForTimeout(700);
+  // The bar title fades in and a card slides in: the picture waits for both to end.
+  await screenStill(page);
   await page.screenshot({ path: `e2e/.results/screens/${name}.png` });
   await expectAccessible(page, name);
 }

@@ -3,18 +3,19 @@ import { expect, test } from './fixtures';
 import { LabPage } from './pages/LabPage';
 import { lookName, looks, startIn } from './pages/looks';
 import { storeSignedInSession } from './session';
+import { screenStill } from './settled';
 
 // The shared scenes and sheets in each language and theme: a phone-size picture to look at, and
 // an audit.
 for (const look of looks) {
   const name = lookName(look);
-  test(`screens in ${name}`, async ({ shell, page, request }) => {
+  test(`screens in ${name}`, async ({ shell, service, page, request }) => {
     await storeSignedInSession(page, request, look.language);
     await startIn(page, look);
     const lab = new LabPage(page);
     // Titles fade in and the tab icon wipes in: each picture waits for them to finish.
     const shot = async (scene: string) => {
-      await page.waitForTimeout(500);
+      await screenStill(page);
       await page.screenshot({ path: `e2e/.results/screens/${name}-${scene}.png` });
       await expectAccessible(page, `${name} ${scene}`);
     };
@@ -53,6 +54,7 @@ for (const look of looks) {
       await expect(page.getByTestId(sheet)).toBeHidden();
     }
 
+    await service.config({ updateOffered: true });
     await lab.tap('lab.update');
     await expect(page.getByTestId('updateDialog')).toBeVisible();
     await shot('update-dialog');

@@ -2,6 +2,7 @@ import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { documentLanguages, lookName, looks, startIn } from './pages/looks';
 import { SignInPage } from './pages/SignInPage';
+import { screenStill } from './settled';
 
 // Every sign-in scene in each language and theme: a phone-size picture to look at, and an audit.
 for (const look of looks) {
@@ -9,8 +10,8 @@ for (const look of looks) {
   test(`sign-in scenes in ${name}`, async ({ shell, page, request }) => {
     test.setTimeout(60_000);
     const scene = async (id: string) => {
-      // The form rows' entrance lasts 600 ms.
-      await page.waitForTimeout(700);
+      // The picture waits for the form rows' entrance to end.
+      await screenStill(page);
       await page.screenshot({ path: `e2e/.results/screens/${name}-${id}.png` });
       await expectAccessible(page, `${name} ${id}`);
     };
@@ -45,7 +46,7 @@ for (const look of looks) {
     await signIn.solveCaptcha();
     await expect(page.getByTestId('verificationCode')).toBeVisible();
     await scene('verificationCode');
-    await signIn.enterCode(await signIn.codeSentTo(`screens.${name}@dazided.test`));
+    await signIn.enterCodeSentTo(`screens.${name}@dazided.test`);
     await expect(page.getByTestId('resetPassword')).toBeVisible();
     await signIn.field('resetPassword.password').fill('Fresh2027');
     await scene('resetPassword');

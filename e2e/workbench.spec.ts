@@ -10,6 +10,7 @@ import { lookName, looks, startIn } from './pages/looks';
 import { SignInPage } from './pages/SignInPage';
 import { WorkbenchPage } from './pages/WorkbenchPage';
 import { seedStorage, signInDemo, storedExpiry } from './session';
+import { screenStill } from './settled';
 
 const tables = { en, cn, hk } as const;
 
@@ -56,7 +57,6 @@ test('first sign-in: the installer, then home with the team’s workbench; an ap
   await expect(workbench.home).toBeVisible({ timeout: 10_000 });
   const token = JSON.parse((await signIn.storedValue('accessToken')) ?? '{}');
 
-  await workbench.declineUpdate();
   // The newest system announcement shows once.
   await expect(page.getByTestId('home.systemNotice')).toContainText('maintenance on Sunday');
   await workbench.tap('home.systemNotice.close');
@@ -116,7 +116,6 @@ test('first sign-in: the installer, then home with the team’s workbench; an ap
   await page.reload();
   await expect(workbench.home).toBeVisible({ timeout: 10_000 });
   await expect(workbench.installer).toHaveCount(0);
-  await workbench.declineUpdate();
   await expect(page.getByTestId('home.systemNotice')).toHaveCount(0);
   await expect(page.getByTestId('home.commonly.301')).toHaveText('Expense Claims');
 
@@ -141,7 +140,8 @@ test('a ticket is refused to a program that is not the team’s own', async ({
   const workbench = new WorkbenchPage(page);
   await page.goto('/');
   await expect(workbench.home).toBeVisible({ timeout: 10_000 });
-  await workbench.declineUpdate();
+  // Home answers programs once its start-up checks are done: the last shows the system notice.
+  await workbench.tap('home.systemNotice.close');
   await page.evaluate(() => {
     const app = (
       window as unknown as {
@@ -185,13 +185,12 @@ for (const look of looks) {
     await shot('installer');
     await expect(workbench.installStatus).toHaveText(table.launch.success, { timeout: 10_000 });
     await expect(workbench.home).toBeVisible({ timeout: 10_000 });
-    await workbench.declineUpdate();
     await expect(page.getByTestId('home.systemNotice')).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenStill(page);
     await shot('system-notice');
     await workbench.tap('home.systemNotice.close');
     await expect(page.getByTestId('home.commonly.301')).toBeVisible();
-    await page.waitForTimeout(300);
+    await screenStill(page);
     await shot('home');
   });
 }
