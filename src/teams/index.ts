@@ -1,13 +1,17 @@
 import type { SceneDefinition } from '../core/router';
 import type { CompanyStore } from './CompanyStore';
+import type { ContactStore } from './contacts/ContactStore';
 import './sceneKeys';
 
 export { CompanyStore, companyStore } from './CompanyStore';
+export { ContactStore, contactStore } from './contacts/ContactStore';
+export type * from './contacts/types';
 export type { CountryRecord, IndustryRecord, TeamRecord } from './types';
 
 declare module '../core/stores' {
   interface StoreRegistry {
     companyStore: CompanyStore;
+    contactStore: ContactStore;
   }
 }
 
