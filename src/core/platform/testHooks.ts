@@ -10,6 +10,7 @@ import { packageFiles } from './packageFiles';
 import { push } from './push';
 import { nativeSplash } from './splash';
 import { updates } from './updates';
+import { urlOpener } from './urlOpener';
 
 const hooks = {
   push,
@@ -22,6 +23,7 @@ const hooks = {
   splash: nativeSplash,
   appExit,
   imagePicker: fakeImagePicker,
+  urlOpener,
 };
 
 export type TestHooks = typeof hooks & Record<string, unknown>;

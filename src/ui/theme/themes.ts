@@ -7,6 +7,8 @@ export type ThemeName = 'light' | 'dark';
 export interface ThemeRecord {
   name: ThemeName;
   themeColor: string;
+  /** The theme colour for text and links: a shade that reads on the card and page colours. */
+  accentText: string;
   mainColor: string;
   cardColor: string;
   tabbarColor: string;
@@ -37,6 +39,7 @@ const sizes = {
 export const lightTheme: ThemeRecord = Object.freeze({
   name: 'light',
   themeColor: '#3CA0AE',
+  accentText: '#1F7480',
   mainColor: '#F2F3F5',
   cardColor: '#FFFFFF',
   tabbarColor: '#FFFFFF',
@@ -53,6 +56,7 @@ export const lightTheme: ThemeRecord = Object.freeze({
 export const darkTheme: ThemeRecord = Object.freeze({
   name: 'dark',
   themeColor: '#3CA0AE',
+  accentText: '#3CA0AE',
   mainColor: '#000000',
   cardColor: '#1e1e1e',
   tabbarColor: '#161616',
