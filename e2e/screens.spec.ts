@@ -13,8 +13,6 @@ for (const language of ['en', 'cn', 'hk'] as const) {
       await page.screenshot({ path: `e2e/.results/screens/${language}-${name}.png` });
     };
     await lab.open();
-    await expect(page.getByTestId('tabbar.badge')).toBeVisible();
-    await shot('home-tabbar');
 
     await lab.tap('lab.pickAll');
     await expect(page.getByTestId('empDep.dep.11')).toBeVisible();
@@ -53,6 +51,9 @@ for (const language of ['en', 'cn', 'hk'] as const) {
     await lab.tap('updateDialog.later');
     await expect(page.getByTestId('updateDialog')).toBeHidden();
 
+    await lab.close();
+    await expect(page.getByTestId('tabbar.badge')).toBeVisible();
+    await shot('home-tabbar');
     await lab.tap('tabbar.message');
     await shot('messages-navbar');
 

@@ -14,13 +14,21 @@ export class LabPage {
     this.crumbs = page.getByTestId('empDep.crumbs');
   }
 
-  /** Opens the app on the home tab, closes the update offer it shows, and goes to the bench. */
+  /** Opens the app on the home tab, closes the update offer it shows, and opens the bench. */
   async open(): Promise<void> {
     await this.page.goto('/');
     await expect(this.page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
     await this.page.getByTestId('updateDialog.later').click();
-    await this.page.getByTestId('tabbar.contact').click();
+    await this.page.evaluate(() =>
+      (window as unknown as { __app: { openLab(): void } }).__app.openLab(),
+    );
     await expect(this.lab).toBeVisible({ timeout: 10_000 });
+  }
+
+  /** Leaves the bench for the tabs below it. */
+  async close(): Promise<void> {
+    await this.page.getByTestId('navbar.widgetLab').getByTestId('navbar.back').click();
+    await expect(this.lab).toBeHidden();
   }
 
   tap(testID: string): Promise<void> {
