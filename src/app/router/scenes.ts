@@ -1,5 +1,6 @@
 import { accountScenes, myScenes } from '../../account';
 import { registerScenes, type SceneDefinition } from '../../core/router';
+import { scheduleScenes } from '../../schedule';
 import { teamScenes } from '../../teams';
 import { shellScenes } from '../screens';
 import { workbenchScenes } from '../../workbench';
@@ -32,6 +33,7 @@ const table: readonly SceneDefinition[] = [
   ...myScenes,
   ...teamScenes,
   ...workbenchScenes,
+  ...scheduleScenes,
 ];
 
 /**
