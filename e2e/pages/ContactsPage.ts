@@ -29,6 +29,7 @@ export class ContactsPage {
     await this.page.goto('/');
     await expect(this.id('home')).toBeVisible({ timeout: 10_000 });
     await this.tap('updateDialog.later');
+    await expect(this.id('updateDialog')).toHaveCount(0);
     await this.tap('tabbar.contact');
     await expect(this.tab).toBeVisible({ timeout: 10_000 });
   }

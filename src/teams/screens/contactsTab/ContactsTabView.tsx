@@ -92,7 +92,6 @@ export function ContactsTabView({ theme, rights, count }: ContactsTabViewProps) 
               icon="new_apply"
               label={t('contacts.new_apply')}
               badge={count}
-              badgeLabel={String(count)}
               onPress={() => router.open('invite')}
               testID="contact.newApply"
             />

@@ -9,7 +9,6 @@ export function LinkRow({
   icon,
   label,
   badge,
-  badgeLabel,
   onPress,
   testID,
 }: {
@@ -17,8 +16,6 @@ export function LinkRow({
   icon: SvgIconName;
   label: string;
   badge?: number;
-  /** Spoken with the label while the badge shows. */
-  badgeLabel?: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -28,7 +25,6 @@ export function LinkRow({
       onPress={onPress}
       style={[styles.row, { backgroundColor: theme.cardColor, borderBottomColor: theme.gapLine }]}
       accessibilityRole="button"
-      accessibilityLabel={shown && badgeLabel ? `${label}, ${badgeLabel}` : label}
       testID={testID}
     >
       <SvgIcon name={icon} width={vw(32)} height={vw(32)} />
