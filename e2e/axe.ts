@@ -18,19 +18,26 @@ interface AxeViolation {
   nodes: AxeNode[];
 }
 
-/** The serious and critical axe-core violations of what the page shows now. */
-export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
+/**
+ * The serious and critical axe-core violations of what the page shows now, leaving out the
+ * parts matched by `exclude` (CSS selectors).
+ */
+export async function seriousViolations(
+  page: Page,
+  exclude: string[] = [],
+): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: axeScript });
-  const violations = await page.evaluate(async () => {
+  const violations = await page.evaluate(async (left) => {
     const axe = (
       window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<unknown> } }
     ).axe;
-    const result = (await axe.run(document, {
+    const context = left.length ? { include: [document], exclude: left.map((s) => [s]) } : document;
+    const result = (await axe.run(context, {
       resultTypes: ['violations'],
     })) as { violations: AxeViolation[] };
     return result.violations;
-  });
+  }, exclude);
   return violations.filter((item) => item.impact === 'serious' || item.impact === 'critical');
 }
 
@@ -38,8 +45,12 @@ export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
  * Audits the scene on screen with axe-core and fails on a serious or critical violation, naming
  * each rule and the elements it found.
  */
-export async function expectAccessible(page: Page, scene: string): Promise<void> {
-  const found = await seriousViolations(page);
+export async function expectAccessible(
+  page: Page,
+  scene: string,
+  { exclude = [] }: { exclude?: string[] } = {},
+): Promise<void> {
+  const found = await seriousViolations(page, exclude);
   const report = found.map(
     (item) =>
       `${item.id} (${item.impact}): ${item.help}\n` +

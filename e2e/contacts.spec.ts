@@ -6,6 +6,9 @@ import { expect, test } from './fixtures';
 import { ContactsPage } from './pages/ContactsPage';
 import { memberAccount, storeSignedInSession } from './session';
 
+// The tab frame (its bar and the tabs it hides) is not this tab's own: its audit is the frame's.
+const tabFrame = { exclude: ['[data-testid="tabbar"]', '[aria-hidden="true"]'] };
+
 const countPath = '/fenwa/rest/api/v1/mobile/team/manager/invitation/count';
 
 test('administrator: browse three levels and back by the crumbs, search deep, open a card and dial, the badge follows', async ({
@@ -21,13 +24,13 @@ test('administrator: browse three levels and back by the crumbs, search deep, op
   await expect(contacts.id('contact.team')).toHaveText('Harbour Trading Ltd');
   await expect(contacts.id('contact.add')).toBeVisible();
   await expect(contacts.id('contact.newApply.badge')).toHaveText('2');
-  await expectAccessible(page, 'contacts tab');
+  await expectAccessible(page, 'contacts tab', tabFrame);
 
   // The whole organisation: -1, the team's name as title and second crumb.
   await contacts.tap('contact.organization');
   await expect(contacts.detail).toBeVisible();
   await expect(contacts.title).toHaveText('Harbour Trading Ltd');
-  await expect(contacts.id('contactDetail.dep.11')).toHaveText('Sales  (3)');
+  await expect(contacts.id('contactDetail.dep.11')).toHaveText('Sales  (5)');
   const levelQueries = (await service.requests())
     .map((r) => r.url)
     .filter((url) => url.includes('department-employees'));
@@ -61,6 +64,9 @@ test('administrator: browse three levels and back by the crumbs, search deep, op
   await contacts.tap('contactDetail.search.clear');
   await expect(contacts.id('contactDetail.dep.11')).toBeVisible();
   await expect(contacts.id('contactDetail.crumb.current')).toHaveText('Key Accounts');
+
+  // Drilling from the top level shown puts its department after the crumbs.
+  await contacts.drill(11, 'Sales');
 
   // The card: seven rows; both numbers dial.
   await contacts.tap('contactDetail.emp.501');
@@ -172,7 +178,7 @@ for (const [name, language, theme, texts] of [
     };
     await contacts.open();
     await expect(contacts.id('contact.newApply')).toContainText(texts.contacts.new_apply);
-    await expectAccessible(page, `contacts tab (${name})`);
+    await expectAccessible(page, `contacts tab (${name})`, tabFrame);
     await shot('contacts-tab');
     await contacts.tap('contact.organization');
     await contacts.drill(11, 'Sales');

@@ -19,7 +19,8 @@ export interface AvatarProps {
   testID?: string;
 }
 
-const PATCH_COLOUR = '#3CA0AE';
+// A shade of the theme colour under which the white initials read (WCAG AA).
+const PATCH_COLOUR = '#1F7480';
 
 /** Reads the stored platform once; "fenwa" until it is read, empty when none is stored. */
 function useStoredPlatform(): string {

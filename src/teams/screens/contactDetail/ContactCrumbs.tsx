@@ -25,13 +25,14 @@ export const ContactCrumbs = observer(function ContactCrumbs({
         const key = `${position}-${String(crumb.id)}`;
         if (position === crumbs.length - 1) {
           return (
-            <Text
-              key={key}
-              style={[styles.crumbText, styles.crumbLink, { color: theme.detailText }]}
-              testID="contactDetail.crumb.current"
-            >
-              {crumb.name}
-            </Text>
+            <View key={key} style={styles.crumbLink}>
+              <Text
+                style={[styles.crumbText, { color: theme.subText }]}
+                testID="contactDetail.crumb.current"
+              >
+                {crumb.name}
+              </Text>
+            </View>
           );
         }
         const top = crumb.id === null || crumb.id === undefined;

@@ -50,7 +50,7 @@ export const LevelSections = observer(function LevelSections({
         section.key === 'emps' && deps.length > 0 ? <View style={styles.sectionGap} /> : null
       }
       ListEmptyComponent={
-        <Text style={[styles.empty, { color: theme.detailText }]}>{t('global.nodate')}</Text>
+        <Text style={[styles.empty, { color: theme.subText }]}>{t('global.nodate')}</Text>
       }
       ItemSeparatorComponent={() => (
         <View style={[styles.divider, { backgroundColor: theme.gapLine }]} />
@@ -101,7 +101,7 @@ function EmployeeRow({ entry, theme }: { entry: EmployeeSummary; theme: ThemeRec
           ) : null}
         </View>
         {entry.jobTitle ? (
-          <Text style={[styles.empJob, { color: theme.detailText }]} numberOfLines={1}>
+          <Text style={[styles.empJob, { color: theme.subText }]} numberOfLines={1}>
             {entry.jobTitle}
           </Text>
         ) : null}

@@ -24,24 +24,14 @@ export interface EmpDetailViewProps {
 export function EmpDetailView({ theme, emp, failed, onRetry }: EmpDetailViewProps) {
   const insets = useSafeAreaInsets();
   const name = emp?.employeeWorkInfo?.displayName ?? '';
+  // White over the header; the page's text colour while there is no header.
+  const backColour = emp ? '#FFFFFF' : theme.mainText;
   return (
     <View style={[styles.fill, { backgroundColor: theme.mainColor }]} testID="empDetail">
       <StatusBar barStyle="light-content" />
-      <View style={[styles.header, { backgroundColor: theme.themeColor }]}>
-        <View style={[styles.bar, { marginTop: insets.top }]}>
-          <Pressable
-            onPress={() => router.pop()}
-            style={styles.back}
-            accessibilityRole="button"
-            accessibilityLabel={t('global.back')}
-            testID="empDetail.back"
-          >
-            <SvgIcon name="angle_left" width={vw(22)} height={vw(22)} color="#FFFFFF" />
-          </Pressable>
-        </View>
-      </View>
       {emp ? (
         <ScrollView contentContainerStyle={styles.content}>
+          <View style={[styles.header, { backgroundColor: theme.themeColor }]} />
           <View style={styles.who}>
             <View style={[styles.avatarRing, { borderColor: theme.cardColor }]}>
               <Avatar
@@ -76,11 +66,11 @@ export function EmpDetailView({ theme, emp, failed, onRetry }: EmpDetailViewProp
                     accessibilityLabel={`${t(row.label)} ${row.value}`}
                     testID={`empDetail.${row.testID}.dial`}
                   >
-                    <Text style={[styles.value, { color: theme.accentText }]}>{row.value}</Text>
+                    <Text style={[styles.linkText, { color: theme.accentText }]}>{row.value}</Text>
                   </Pressable>
                 ) : (
                   <Text
-                    style={[styles.value, { color: theme.detailText }]}
+                    style={[styles.value, { color: theme.subText }]}
                     testID={`empDetail.${row.testID}.value`}
                   >
                     {row.value}
@@ -91,8 +81,8 @@ export function EmpDetailView({ theme, emp, failed, onRetry }: EmpDetailViewProp
           </View>
         </ScrollView>
       ) : failed ? (
-        <View style={styles.failed}>
-          <Text style={[styles.failedText, { color: theme.detailText }]}>
+        <View style={[styles.failed, { paddingTop: insets.top + vw(100) }]}>
+          <Text style={[styles.failedText, { color: theme.subText }]}>
             {t('global.noNetWorkText1')}
           </Text>
           <Pressable
@@ -105,8 +95,22 @@ export function EmpDetailView({ theme, emp, failed, onRetry }: EmpDetailViewProp
           </Pressable>
         </View>
       ) : (
-        <LoadingView theme={theme} />
+        <View style={[styles.fill, { paddingTop: insets.top + vw(44) }]}>
+          <LoadingView theme={theme} />
+        </View>
       )}
+      {/* The bar over the header, also while the card loads and after a failed load. */}
+      <View style={[styles.bar, { top: insets.top }]}>
+        <Pressable
+          onPress={() => router.pop()}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel={t('global.back')}
+          testID="empDetail.back"
+        >
+          <SvgIcon name="angle_left" width={vw(22)} height={vw(22)} color={backColour} />
+        </Pressable>
+      </View>
     </View>
   );
 }

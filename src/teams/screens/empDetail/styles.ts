@@ -8,7 +8,14 @@ const HEADER = vw(206);
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { height: HEADER },
-  bar: { height: vw(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(4) },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    height: vw(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: vw(4),
+  },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: vw(40) },
   // Over the header's lower edge.
@@ -26,7 +33,8 @@ export const styles = StyleSheet.create({
   label: { width: vw(110), fontSize: font(14) },
   valueLink: { flex: 1, minHeight: 44, justifyContent: 'center' },
   value: { flex: 1, fontSize: font(14) },
-  failed: { alignItems: 'center', paddingTop: vw(60) },
+  linkText: { fontSize: font(14) },
+  failed: { alignItems: 'center' },
   failedText: { fontSize: font(14) },
   retry: {
     marginTop: vw(16),
