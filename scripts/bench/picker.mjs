@@ -16,6 +16,8 @@ async function sessionValues(baseURL) {
     privacyModal: '1',
     i18n: 'en',
     userInfo: JSON.stringify({ family_name: 'Chan', given_name: 'Mei' }),
+    // The seeded system announcement counts as shown.
+    systemNotifications: JSON.stringify({ id: 7001 }),
   };
 }
 
@@ -32,6 +34,9 @@ export async function measurePicker({ browser, baseURL, runs = 5 }) {
       await sessionValues(baseURL),
     );
     await page.goto(`${baseURL}/`);
+    // The home tab offers the newer client first: not now; then the bench.
+    await page.getByTestId('updateDialog.later').click({ timeout: 15_000 });
+    await page.evaluate(() => window.__app.openLab());
     await page.getByTestId('lab.pickEmployees').click({ timeout: 15_000 });
     // The level slides in: the clock starts once the row stands still and takes a tap.
     await page.getByTestId('empDep.dep.15.row').click({ trial: true });
