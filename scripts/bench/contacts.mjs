@@ -1,62 +1,19 @@
 // The contacts drill-down on the 5,000-employee department: time from the tap on the
 // department's row to its first employee rows, and the page's heap afterwards.
 
-import { demoToken } from './token.mjs';
+import { levelLoadLine, measureLevelLoad } from './levelLoad.mjs';
 
-async function sessionValues(baseURL) {
-  const token = await demoToken(baseURL);
-  const expiry = new Date(Date.now() + (token.expires_in - 30) * 1000).toISOString();
-  return {
-    accessToken: JSON.stringify(token),
-    refresh_token: token.refresh_token,
-    accessTokenExpirationDate: `${expiry.slice(0, 19)}Z`,
-    teamId: '1001',
-    launch: '1',
-    privacyModal: '1',
-    i18n: 'en',
-    userInfo: JSON.stringify({ family_name: 'Chan', given_name: 'Mei' }),
-    systemNotifications: JSON.stringify({ id: 7001 }),
-  };
-}
+export const measureContacts = ({ browser, baseURL, runs = 5 }) =>
+  measureLevelLoad({
+    browser,
+    baseURL,
+    runs,
+    open: async (page) => {
+      await page.getByTestId('tabbar.contact').click();
+      await page.getByTestId('contact.organization').click({ timeout: 15_000 });
+    },
+    row: 'contactDetail.dep.15',
+    firstRow: 'contactDetail.emp.100000',
+  });
 
-/** One load per run: {firstRowsMs, heapUsedMB} for each, in run order. */
-export async function measureContacts({ browser, baseURL, runs = 5 }) {
-  const results = [];
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    const page = await context.newPage();
-    await page.addInitScript(
-      (entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      },
-      await sessionValues(baseURL),
-    );
-    await page.goto(`${baseURL}/`);
-    // The home tab offers the newer client first: not now.
-    await page.getByTestId('updateDialog.later').click({ timeout: 15_000 });
-    await page.getByTestId('tabbar.contact').click();
-    await page.getByTestId('contact.organization').click({ timeout: 15_000 });
-    const row = page.getByTestId('contactDetail.dep.15');
-    await row.click({ trial: true, timeout: 15_000 });
-    const start = Date.now();
-    await row.click();
-    await page.getByTestId('contactDetail.emp.100000').waitFor();
-    const firstRowsMs = Date.now() - start;
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    results.push({ firstRowsMs, heapUsedMB: Number((usedSize / 1024 / 1024).toFixed(1)) });
-    await context.close();
-  }
-  return results;
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** The line the benchmark prints for these results. */
-export function contactsLine(results) {
-  if (results.length === 0) return 'contacts drill-down 5,000  not available';
-  const times = results.map((r) => r.firstRowsMs);
-  const heaps = results.map((r) => r.heapUsedMB);
-  return `contacts drill-down 5,000  first rows median ${median(times)} ms (${times.join(', ')} ms), heap used median ${median(heaps)} MB`;
-}
+export const contactsLine = (results) => levelLoadLine('contacts drill-down 5,000', results);
