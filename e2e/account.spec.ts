@@ -97,11 +97,9 @@ test('the password changes, and signing out and in again takes the new one; Back
   await expect(account.id('my')).toHaveCount(0);
   await expect(account.id('tabbar')).toHaveCount(0);
   await expect(account.id('navbar.back')).toHaveCount(0);
-  await account.declineUpdateIfOffered();
 
   await account.signInWithPassword(demo.username, demo.password);
   await expect(account.toast).toHaveText(en.login.invalid_user_credentials);
-  await account.declineUpdateIfOffered();
   await account.signInWithPassword(demo.username, 'Fresh2027');
   await expect(account.id('tabbar.my')).toBeVisible({ timeout: 10_000 });
 });

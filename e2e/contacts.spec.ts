@@ -5,6 +5,7 @@ import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { ContactsPage } from './pages/ContactsPage';
 import { memberAccount, storeSignedInSession } from './session';
+import { screenStill } from './settled';
 
 // The tab frame (its bar and the tabs it hides) is not this tab's own: its audit is the frame's.
 const tabFrame = { exclude: ['[data-testid="tabbar"]', '[aria-hidden="true"]'] };
@@ -173,7 +174,7 @@ for (const [name, language, theme, texts] of [
     await storeSignedInSession(page, request, language, { theme });
     const contacts = new ContactsPage(page);
     const shot = async (scene: string) => {
-      await page.waitForTimeout(400);
+      await screenStill(page);
       await page.screenshot({ path: `e2e/.results/screens/${name}-${scene}.png` });
     };
     await contacts.open();

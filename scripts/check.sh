@@ -69,8 +69,11 @@ done
 
 step "android bundle" env EXPO_OFFLINE=1 npx expo export --platform android --output-dir .bundle/android --no-minify --clear
 step "ios bundle" env EXPO_OFFLINE=1 npx expo export --platform ios --output-dir .bundle/ios --no-minify --clear
-step "web build" npm run --silent build:web
+# Its own folder: `dist` is what a running demo serves.
+step "web build" env EXPO_OFFLINE=1 npx expo export --platform web --output-dir .bundle/web --clear
 step "web build for browser tests" npm run --silent build:e2e
+# The widget bench is in the browser tests' build only (its testIDs begin with "lab.").
+step "no widget bench in the app's builds" bash -c '! grep -rqa "lab.pickAll" .bundle/android .bundle/ios .bundle/web && grep -rqa "lab.pickAll" dist-e2e'
 
 echo "::: browser tests"
 npx playwright test --config e2e/playwright.config.ts

@@ -24,12 +24,10 @@ export class ContactsPage {
     return this.id(testID).click();
   }
 
-  /** Opens the app on home, answers its update offer and goes to the contacts tab. */
+  /** Opens the app on home and goes to the contacts tab. */
   async open(): Promise<void> {
     await this.page.goto('/');
     await expect(this.id('home')).toBeVisible({ timeout: 10_000 });
-    await this.tap('updateDialog.later');
-    await expect(this.id('updateDialog')).toHaveCount(0);
     await this.tap('tabbar.contact');
     await expect(this.tab).toBeVisible({ timeout: 10_000 });
   }

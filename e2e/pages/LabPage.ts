@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The browser build's widget bench on the contacts tab, and the pickers it opens. */
+/** The browser-test build's widget bench, a stack scene over the tabs, and the pickers it opens. */
 export class LabPage {
   readonly lab: Locator;
   readonly answer: Locator;
@@ -14,11 +14,10 @@ export class LabPage {
     this.crumbs = page.getByTestId('empDep.crumbs');
   }
 
-  /** Opens the app on the home tab, closes the update offer it shows, and opens the bench. */
+  /** Opens the app on the home tab and opens the bench over it. */
   async open(): Promise<void> {
     await this.page.goto('/');
     await expect(this.page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
-    await this.page.getByTestId('updateDialog.later').click();
     await this.page.evaluate(() =>
       (window as unknown as { __app: { openLab(): void } }).__app.openLab(),
     );

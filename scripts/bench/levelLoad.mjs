@@ -23,7 +23,7 @@ async function sessionValues(baseURL) {
 
 /**
  * One load per run: {firstRowsMs, heapUsedMB} for each, in run order. `open(page)` goes from
- * the home tab (its update offer answered) to the level that holds `row`.
+ * the home tab to the level that holds `row`.
  */
 export async function measureLevelLoad({ browser, baseURL, runs, open, row, firstRow }) {
   const results = [];
@@ -37,8 +37,7 @@ export async function measureLevelLoad({ browser, baseURL, runs, open, row, firs
       await sessionValues(baseURL),
     );
     await page.goto(`${baseURL}/`);
-    // The home tab offers the newer client first: not now.
-    await page.getByTestId('updateDialog.later').click({ timeout: 15_000 });
+    await page.getByTestId('home').waitFor({ timeout: 15_000 });
     await open(page);
     // The level slides in: the clock starts once the row stands still and takes a tap.
     await page.getByTestId(row).click({ trial: true, timeout: 15_000 });

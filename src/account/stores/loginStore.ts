@@ -29,6 +29,7 @@ import {
   smsFormCb,
 } from './forms';
 import { COUNTDOWN_SECONDS, startCountdown } from './countdown';
+import { DEFAULT_PLATFORM } from '../../core/config';
 import { StorageKeys } from '../../core/storage';
 
 export { COUNTDOWN_SECONDS, countdownText } from './countdown';
@@ -388,7 +389,7 @@ export class LoginStore {
   /** Asks, then stores and applies a language by ending the app. */
   async changeLunguage(code: string): Promise<void> {
     if (code === this.locale) return;
-    const platform = (await AsyncStorage.getItem(StorageKeys.platform)) || 'fenwa';
+    const platform = (await AsyncStorage.getItem(StorageKeys.platform)) || DEFAULT_PLATFORM;
     const row = this.languages.find((language) => language.value === code);
     showAlert(
       '',

@@ -14,6 +14,7 @@ import { isValidPhone } from '../../rules/validation';
 import { LOGIN_MODE_KEY } from '../../stores/loginStore';
 import type { CaptchaResult } from '../../types';
 import { LoginView } from './LoginView';
+import { DEFAULT_PLATFORM } from '../../../core/config';
 import { StorageKeys } from '../../../core/storage';
 
 export interface LoginRouteParams {
@@ -30,7 +31,7 @@ export const LoginScreen = observer(function LoginScreen({
   route,
 }: ThemedProps & { route?: { params?: LoginRouteParams } }) {
   const store = useStore('loginStore');
-  const [platform, setPlatform] = useState('fenwa');
+  const [platform, setPlatform] = useState<string>(DEFAULT_PLATFORM);
   const [overlay, setOverlay] = useState(false);
   const [languageSheet, setLanguageSheet] = useState(false);
   const [update, setUpdate] = useState<{ visible: boolean; record?: VersionUpdateRecord }>({

@@ -11,6 +11,7 @@ import { backToLogin } from '../../navigation';
 import { isValidEmail } from '../../rules/validation';
 import type { CaptchaResult } from '../../types';
 import { RegisterView } from './RegisterView';
+import { DEFAULT_PLATFORM } from '../../../core/config';
 import { StorageKeys } from '../../../core/storage';
 
 const MIN_EMAIL = 6;
@@ -18,7 +19,7 @@ const MIN_EMAIL = 6;
 /** Sign-up by e-mail address: the agreement, the CAPTCHA, then a one-time code to the address. */
 export const RegisterScreen = observer(function RegisterScreen({ theme }: ThemedProps) {
   const store = useStore('loginStore');
-  const [platform, setPlatform] = useState('fenwa');
+  const [platform, setPlatform] = useState<string>(DEFAULT_PLATFORM);
   const [overlay, setOverlay] = useState(false);
   const [languageSheet, setLanguageSheet] = useState(false);
   const live = useRef(true);
