@@ -24,10 +24,14 @@ export class ContactsPage {
     return this.id(testID).click();
   }
 
-  /** Opens the app on home and goes to the contacts tab. */
+  /**
+   * Opens the app on home and goes to the contacts tab once home has stored the permissions
+   * (the tab reads them when it shows).
+   */
   async open(): Promise<void> {
     await this.page.goto('/');
     await expect(this.id('home')).toBeVisible({ timeout: 10_000 });
+    await this.page.waitForFunction(() => localStorage.getItem('permissions') !== null);
     await this.tap('tabbar.contact');
     await expect(this.tab).toBeVisible({ timeout: 10_000 });
   }
