@@ -42,7 +42,7 @@ for (const language of languages) {
     await signIn.solveCaptcha();
     await expect(page.getByTestId('verificationCode')).toBeVisible();
     await shot(page, language, 'verificationCode');
-    await signIn.enterCode(await signIn.codeSentTo(`screens.${language}@dazided.test`));
+    await signIn.enterCodeSentTo(`screens.${language}@dazided.test`);
     await expect(page.getByTestId('resetPassword')).toBeVisible();
     await signIn.field('resetPassword.password').fill('Fresh2027');
     await shot(page, language, 'resetPassword');
