@@ -56,11 +56,10 @@ export const lightTheme: ThemeRecord = Object.freeze({
   subText: '#646A73',
   gapLine: '#DEE0E3',
   // Text colours are the specified ones darkened (mixed with black) just enough to reach
-  // 4.5:1 on white and on mainColor (the theme colour's text also on gapLine, the selected
-  // day's circle); icons, lines and fills keep the specified colours.
+  // 4.5:1 on white and on mainColor; icons, lines and fills keep the specified colours.
   detailText: '#697079',
   detailIcon: '#858D99',
-  themeText: '#276E78',
+  themeText: '#2D7984',
   themeFill: '#2D7984',
   dangerText: '#D5413C',
   dangerFill: '#D5413C',
