@@ -49,7 +49,9 @@ describe('card HTML', () => {
 
   test('marks blocks and list items', () => {
     const nodes = parseCardHtml('<ul><li>one</li><li>two</li></ul>');
-    const shapes = elements(nodes).map((node) => node.kind === 'element' && [node.block, node.bullet]);
+    const shapes = elements(nodes).map(
+      (node) => node.kind === 'element' && [node.block, node.bullet],
+    );
     expect(shapes).toEqual([
       [true, false],
       [true, true],

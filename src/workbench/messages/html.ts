@@ -81,7 +81,8 @@ const dropped = new Set([
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 /** A colour as CSS names it: hex, rgb()/rgba() of numbers, or a plain name. */
-const colourPattern = /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?(\s*,\s*[\d.]+%?){2,3}\s*\)|[a-z]{3,20})$/i;
+const colourPattern =
+  /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?(\s*,\s*[\d.]+%?){2,3}\s*\)|[a-z]{3,20})$/i;
 
 const safeColour = (value: string | undefined) => {
   const colour = value?.trim();
@@ -97,7 +98,10 @@ function attributeStyle(attributes: Record<string, string>): HtmlStyle {
     const at = declaration.indexOf(':');
     if (at < 0) continue;
     const name = declaration.slice(0, at).trim().toLowerCase();
-    const value = declaration.slice(at + 1).trim().toLowerCase();
+    const value = declaration
+      .slice(at + 1)
+      .trim()
+      .toLowerCase();
     if (name === 'color') {
       const colour = safeColour(value);
       if (colour) style.colour = colour;

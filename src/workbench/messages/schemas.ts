@@ -51,7 +51,9 @@ export const cardElementSchema = v.object({
   actions: listOf(leafElementSchema, emptyLeaf),
 });
 
-const elementList = v.array(v.fallback(cardElementSchema, { ...emptyLeaf, fields: [], extra: [], actions: [] }));
+const elementList = v.array(
+  v.fallback(cardElementSchema, { ...emptyLeaf, fields: [], extra: [], actions: [] }),
+);
 
 const languages = v.object({
   zh_cn: v.optional(v.fallback(elementList, [])),
@@ -74,9 +76,15 @@ const emptyTitle = { tag: '', content: '' };
 
 export const cardSchema = v.object({
   header: v.optional(
-    v.fallback(v.object({ title: v.optional(v.fallback(titleSchema, emptyTitle), emptyTitle), template: maybeText }), {
-      title: emptyTitle,
-    }),
+    v.fallback(
+      v.object({
+        title: v.optional(v.fallback(titleSchema, emptyTitle), emptyTitle),
+        template: maybeText,
+      }),
+      {
+        title: emptyTitle,
+      },
+    ),
     { title: emptyTitle },
   ),
   elements: v.optional(v.fallback(elementList, []), []),
