@@ -75,6 +75,8 @@ export interface Seed {
   countries?: { id: number; name: string; code: string }[];
   /** Each team's calendar events. */
   calendarEvents?: CalendarEventSeed[];
+  /** Each team's notice cards, oldest first. */
+  messageCards?: Record<string, Record<string, unknown>[]>;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { accountScenes, myScenes } from '../../account';
-import { registerScenes, type SceneDefinition } from '../../core/router';
+import { registerScenes, type SceneDefinition, type SceneKey } from '../../core/router';
 import { teamScenes } from '../../teams';
 import { shellScenes } from '../screens';
 import { workbenchScenes } from '../../workbench';
@@ -16,14 +16,17 @@ export const TAB_ORDER = ['schedule', 'contact', 'home', 'message', 'my'] as con
  */
 function standIns(table: readonly SceneDefinition[]): SceneDefinition[] {
   const taken = new Set(table.map((scene) => scene.key));
-  const stand = (key: 'launch' | 'setSplasName', level: 'root' | 'modal'): SceneDefinition => ({
-    key,
+  const stand = (key: string, level: 'root' | 'modal'): SceneDefinition => ({
+    key: key as SceneKey,
     level,
     load: () => import('../screens/standIn/StandInScreen').then((m) => m.StandInScreen),
   });
-  return [stand('setSplasName', 'root'), stand('launch', 'modal')].filter(
-    (scene) => !taken.has(scene.key),
-  );
+  return [
+    stand('setSplasName', 'root'),
+    stand('launch', 'modal'),
+    // Message cards open the event detail by link.
+    stand('scheduleDetail', 'root'),
+  ].filter((scene) => !taken.has(scene.key));
 }
 
 const table: readonly SceneDefinition[] = [

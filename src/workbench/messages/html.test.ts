@@ -39,12 +39,11 @@ describe('card HTML', () => {
     ['an expression', 'color: expression(alert(1))'],
     ['a url', 'color: url(https://example.com/x)'],
     ['a variable', 'color: var(--x)'],
-    ['an injected declaration', 'color: red; background: url(x)'],
+    ['a name', 'color: red'],
+    ['an injected declaration', 'color: #fff url(x)'],
   ])('keeps no colour from %s', (_case, style) => {
     const [node] = parseCardHtml(`<span style="${style}">x</span>`);
-    expect(node.kind === 'element' && node.style).toEqual(
-      style.startsWith('color: red') ? { colour: 'red' } : {},
-    );
+    expect(node.kind === 'element' && node.style).toEqual({});
   });
 
   test('marks blocks and list items', () => {
