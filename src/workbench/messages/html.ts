@@ -80,9 +80,8 @@ const dropped = new Set([
 
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
-/** A colour as CSS names it: hex, rgb()/rgba() of numbers, or a plain name. */
-const colourPattern =
-  /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?(\s*,\s*[\d.]+%?){2,3}\s*\)|[a-z]{3,20})$/i;
+/** A colour written as hex or as rgb()/rgba() of numbers; names and functions are not kept. */
+const colourPattern = /^(#[0-9a-f]{3}|#[0-9a-f]{6}|rgba?\(\s*[\d.]+(\s*,\s*[\d.]+){2,3}\s*\))$/i;
 
 const safeColour = (value: string | undefined) => {
   const colour = value?.trim();
