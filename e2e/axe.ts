@@ -18,19 +18,22 @@ interface AxeViolation {
   nodes: AxeNode[];
 }
 
-/** The serious and critical axe-core violations of what the page shows now. */
-export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
+/**
+ * The serious and critical axe-core violations of what the page shows now, of the whole document
+ * or of the part a selector names.
+ */
+export async function seriousViolations(page: Page, within?: string): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: axeScript });
-  const violations = await page.evaluate(async () => {
+  const violations = await page.evaluate(async (part) => {
     const axe = (
       window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<unknown> } }
     ).axe;
-    const result = (await axe.run(document, {
+    const result = (await axe.run(part ? { include: [part] } : document, {
       resultTypes: ['violations'],
     })) as { violations: AxeViolation[] };
     return result.violations;
-  });
+  }, within);
   return violations.filter((item) => item.impact === 'serious' || item.impact === 'critical');
 }
 
@@ -38,8 +41,12 @@ export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
  * Audits the scene on screen with axe-core and fails on a serious or critical violation, naming
  * each rule and the elements it found.
  */
-export async function expectAccessible(page: Page, scene: string): Promise<void> {
-  const found = await seriousViolations(page);
+export async function expectAccessible(
+  page: Page,
+  scene: string,
+  { within }: { within?: string } = {},
+): Promise<void> {
+  const found = await seriousViolations(page, within);
   const report = found.map(
     (item) =>
       `${item.id} (${item.impact}): ${item.help}\n` +

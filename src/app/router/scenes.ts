@@ -16,16 +16,21 @@ export const TAB_ORDER = ['schedule', 'contact', 'home', 'message', 'my'] as con
  */
 function standIns(table: readonly SceneDefinition[]): SceneDefinition[] {
   const taken = new Set(table.map((scene) => scene.key));
-  const stand = (key: string, level: 'root' | 'modal'): SceneDefinition => ({
+  const stand = (
+    key: string,
+    level: 'root' | 'modal',
+    bar?: SceneDefinition['bar'],
+  ): SceneDefinition => ({
     key: key as SceneKey,
     level,
+    bar,
     load: () => import('../screens/standIn/StandInScreen').then((m) => m.StandInScreen),
   });
   return [
     stand('setSplasName', 'root'),
     stand('launch', 'modal'),
     // Message cards open the event detail by link.
-    stand('scheduleDetail', 'root'),
+    stand('scheduleDetail', 'root', { kind: 'navBar', titleKey: ' ', back: true }),
   ].filter((scene) => !taken.has(scene.key));
 }
 

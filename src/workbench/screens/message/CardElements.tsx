@@ -114,7 +114,7 @@ export function CardElements({
 }) {
   const drawing: Drawing = { theme, styles, onButton, testID };
   return (
-    <View style={styles.body}>
+    <View style={styles.body} testID={testID}>
       {elements.map((element, index) => {
         const id = `${testID}.${index}`;
         return (

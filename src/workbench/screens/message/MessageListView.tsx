@@ -77,8 +77,9 @@ export const MessageListView = observer(function MessageListView({
       )}
       ListHeaderComponent={older}
       ListFooterComponent={<View style={{ height: device.hasNotch ? 80 : 50 }} />}
-      onContentSizeChange={() => {
-        if (feed.followEnd) list.current?.scrollToEnd({ animated: false });
+      onContentSizeChange={(_width, height) => {
+        // The new height itself: the list's own measure of its content may lag behind it.
+        if (feed.followEnd) list.current?.scrollToOffset({ offset: height, animated: false });
       }}
       refreshControl={
         onWeb ? undefined : (

@@ -12,7 +12,7 @@ export const messageStyles = (theme: ThemeRecord) =>
     time: {
       textAlign: 'center',
       fontSize: font(10),
-      color: theme.detailText,
+      color: theme.subText,
       marginBottom: vw(10),
     },
     row: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -59,7 +59,7 @@ export const messageStyles = (theme: ThemeRecord) =>
     },
     buttonText: { fontSize: font(14) },
     empty: { alignItems: 'center', paddingTop: vw(120) },
-    emptyText: { color: theme.detailText, marginTop: vw(10), fontSize: font(14) },
+    emptyText: { color: theme.subText, marginTop: vw(10), fontSize: font(14) },
     older: {
       alignSelf: 'center',
       minHeight: 44,

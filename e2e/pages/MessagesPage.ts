@@ -1,0 +1,44 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The messages tab and the in-app web page it opens. */
+export class MessagesPage {
+  readonly list: Locator;
+  readonly cards: Locator;
+  readonly webPage: Locator;
+  readonly frame: ReturnType<Page['frameLocator']>;
+
+  constructor(readonly page: Page) {
+    this.list = page.getByTestId('message.list');
+    this.cards = page.locator('[data-testid^="message.card."][data-testid$=".time"]');
+    this.webPage = page.getByTestId('webPage');
+    this.frame = page.frameLocator('[data-testid="webPage.view"]');
+  }
+
+  card(index: number): Locator {
+    return this.page.getByTestId(`message.card.${index}`);
+  }
+
+  title(index: number): Locator {
+    return this.page.getByTestId(`message.card.${index}.title`);
+  }
+
+  /** Home first (the update offer declined), then the messages tab. */
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await expect(this.page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+    await this.page.getByTestId('updateDialog.later').click();
+    await expect(this.page.getByTestId('updateDialog')).toBeHidden();
+    await this.page.getByTestId('tabbar.message').click();
+    await expect(this.list).toBeVisible();
+    await expect(this.cards).toHaveCount(10);
+  }
+
+  /** The bar's title on the web page. */
+  barTitle(): Locator {
+    return this.page.getByTestId('navbar.QRCodeView');
+  }
+
+  back(): Promise<void> {
+    return this.barTitle().getByRole('button').first().click();
+  }
+}
