@@ -177,8 +177,6 @@ test('the web page: own pages get the hand-over and set the title, other origins
   expect(handedOver).toMatchObject({ teamId: '1001', i18n: 'en' });
   expect(handedOver.token.access_token).toBe(token.access_token);
   expect(handedOver.token).not.toHaveProperty('refresh_token');
-  await expectAccessible(page, 'web page');
-  await page.screenshot({ path: 'e2e/.results/screens/en-web-page.png' });
   await messages.frame.locator('#next').click();
   await expect(messages.barTitle()).toContainText('Second page');
   await expect(messages.frame.locator('#calls')).toHaveText('1');
@@ -220,5 +218,14 @@ for (const [language, table, dark] of [
     await expect(messages.cards).toHaveCount(20);
     await expect(messages.title(0)).toBeInViewport();
     await page.screenshot({ path: `e2e/.results/screens/${name}-messages-older.png` });
+    // The web page of a card, its title from the page.
+    await page.getByTestId('tabbar.home').click();
+    await page.getByTestId('tabbar.message').click();
+    await expect(messages.cards).toHaveCount(10);
+    await messages.card(6).click();
+    await expect(messages.barTitle()).toContainText('Hand-over page');
+    await expect(messages.frame.locator('#calls')).toHaveText('1');
+    await expectAccessible(page, `web page (${name})`);
+    await page.screenshot({ path: `e2e/.results/screens/${name}-web-page.png` });
   });
 }

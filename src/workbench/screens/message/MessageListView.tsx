@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useEffect, useRef } from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { t } from '../../../core/i18n';
@@ -28,6 +29,9 @@ export const MessageListView = observer(function MessageListView({
   onButton: (record: MessageRecord, button: CardEntry) => void;
 }) {
   const list = useRef<FlatList<MessageRecord>>(null);
+  // The tab bar floats over the list: its end stays free of it, and never less than the design's.
+  const barHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const endSpace = Math.max(device.hasNotch ? 80 : 50, barHeight + 12);
   const loads = feed.loads;
 
   // Once the user has pulled, each arrived page shows its top.
@@ -76,7 +80,7 @@ export const MessageListView = observer(function MessageListView({
         />
       )}
       ListHeaderComponent={older}
-      ListFooterComponent={<View style={{ height: device.hasNotch ? 80 : 50 }} />}
+      ListFooterComponent={<View style={{ height: endSpace }} />}
       onContentSizeChange={(_width, height) => {
         // The new height itself: the list's own measure of its content may lag behind it.
         if (feed.followEnd) list.current?.scrollToOffset({ offset: height, animated: false });
