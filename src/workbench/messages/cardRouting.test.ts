@@ -3,6 +3,7 @@ import { fakeHttpForFile } from '../../../test/httpFake';
 import { expiryIn, storeSession, tokenRecord } from '../../../test/session';
 import type { LaunchOptions } from '../../core/platform/miniProgramBridge';
 import type { ClientRecord, LaunchTarget } from '../types';
+import { handOverToken } from '../launcher/launcher';
 import { pressButton, tapCard, type CardRoutes } from './cardRouting';
 import type { CardEntry, CardLink, MessageRecord } from './types';
 
@@ -29,6 +30,7 @@ function recordingRoutes() {
     ownIds: () => [APPROVAL],
     openFromUrl: async (target: LaunchTarget, ids: string[]) =>
       void done.push(['program', target, ids]),
+    handOverToken,
     launch: async (options: LaunchOptions) => void done.push(['launch', options]),
     openScene: (key, params) => void done.push(['scene', key, params]),
     reloadSchedule: () => void done.push(['schedule']),

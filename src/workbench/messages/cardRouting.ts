@@ -2,7 +2,6 @@ import { refreshToken } from '../../core/http';
 import type { LaunchOptions } from '../../core/platform/miniProgramBridge';
 import { readText, StorageKeys } from '../../core/storage';
 import { getSessionToken, isTokenExpired } from '../../core/token';
-import { handOverToken } from '../launcher/launcher';
 import type { ClientRecord, LaunchTarget } from '../types';
 import { isWebAddress } from '../webPage/origins';
 import { parseSceneLink } from './sceneLink';
@@ -14,6 +13,8 @@ export interface CardRoutes {
   /** The platform's own program ids. */
   ownIds(): string[];
   openFromUrl(target: LaunchTarget, ownIds: string[]): Promise<void>;
+  /** The session's token record for a program, as JSON text without its refresh token. */
+  handOverToken(): Promise<string>;
   launch(options: LaunchOptions): Promise<void>;
   openScene(key: string, params: Record<string, unknown>): void;
   reloadSchedule(): void;
@@ -74,7 +75,7 @@ async function launchOwnProgram(routes: CardRoutes, record: MessageRecord, multi
       platform: (await readText(StorageKeys.platform)) ?? '',
       i18n: (await readText(StorageKeys.language)) ?? '',
       teamId: (await readText(StorageKeys.teamId)) ?? '',
-      token: await handOverToken(),
+      token: await routes.handOverToken(),
     },
   };
   const path = record.card.cardLink ? record.card.cardLink.url : multi.url;

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { t } from '../../../core/i18n';
@@ -29,9 +28,8 @@ export const MessageListView = observer(function MessageListView({
   onButton: (record: MessageRecord, button: CardEntry) => void;
 }) {
   const list = useRef<FlatList<MessageRecord>>(null);
-  // The tab bar floats over the list: its end stays free of it, and never less than the design's.
-  const barHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const endSpace = Math.max(device.hasNotch ? 80 : 50, barHeight + 12);
+  // The tab bar floats over the list's end, with a gap above it.
+  const endSpace = (device.hasNotch ? 80 : 50) + vw(12);
   const loads = feed.loads;
 
   // Once the user has pulled, each arrived page shows its top.

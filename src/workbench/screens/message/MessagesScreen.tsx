@@ -6,8 +6,8 @@ import { push } from '../../../core/platform/push';
 import { router, type SceneKey } from '../../../core/router';
 import { useStore, useStores } from '../../../core/stores';
 import { hasSessionToken } from '../../../core/token';
+import { handOverToken, uni } from '../../launcher/launcher';
 import type { ThemedProps } from '../../../ui/theme';
-import { uni } from '../../launcher/launcher';
 import { pressButton, tapCard, type CardRoutes } from '../../messages/cardRouting';
 import { MessageFeed } from '../../messages/MessageFeed';
 import { fetchMessagePage, markAllRead } from '../../messages/messagesApi';
@@ -35,6 +35,7 @@ export function MessagesScreen({ theme, navigation }: ThemedProps & { navigation
       platformClients: () => home.platform_clients,
       ownIds: () => home.ownIds,
       openFromUrl: (target, ownIds) => uni.openFromUrl(target, ownIds, theme.name),
+      handOverToken,
       launch: (options) => miniProgramBridge.launch(options),
       openScene: (key, params) => router.open(key as SceneKey, params as never),
       reloadSchedule: () => {
