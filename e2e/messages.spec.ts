@@ -6,7 +6,6 @@ import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { MessagesPage } from './pages/MessagesPage';
 import { WorkbenchPage } from './pages/WorkbenchPage';
-import { storeSignedInSession } from './session';
 
 // The scene itself: its bar and its list (the tab bar and the other tabs are audited on their own).
 const scene = { within: '[data-testid="navbar.message"], [data-testid="message.list"]' };
@@ -21,9 +20,8 @@ test.describe('in a zone of UTC+8', () => {
     request,
     service,
   }) => {
-    await storeSignedInSession(page, request);
     const messages = new MessagesPage(page);
-    await messages.open();
+    await messages.openSignedIn(request);
     await expectAccessible(page, 'messages', scene);
 
     // The newest card is last and in view; sender names come from the message type.
@@ -89,9 +87,8 @@ test('cards and buttons open the event detail; bad links open nothing', async ({
   page,
   request,
 }) => {
-  await storeSignedInSession(page, request);
   const messages = new MessagesPage(page);
-  await messages.open();
+  await messages.openSignedIn(request);
   const detail = page.getByTestId('standIn.scheduleDetail.params');
   const leaveDetail = () =>
     page.getByTestId('navbar.scheduleDetail').getByRole('button').first().click();
@@ -123,13 +120,10 @@ test('a program card starts it; a card button starts it at the card link’s pag
   page,
   request,
 }) => {
-  await storeSignedInSession(page, request);
   const messages = new MessagesPage(page);
   const workbench = new WorkbenchPage(page);
-  await messages.open();
-  const token = JSON.parse(
-    (await page.evaluate(() => localStorage.getItem('accessToken'))) ?? '{}',
-  );
+  await messages.openSignedIn(request);
+  const token = await messages.storedToken();
 
   // Not installed yet: the launcher fetches, installs and starts it at its start page.
   await messages.card(3).click();
@@ -161,12 +155,9 @@ test('the web page: own pages get the hand-over and set the title, other origins
   page,
   request,
 }) => {
-  await storeSignedInSession(page, request);
   const messages = new MessagesPage(page);
-  await messages.open();
-  const token = JSON.parse(
-    (await page.evaluate(() => localStorage.getItem('accessToken'))) ?? '{}',
-  );
+  await messages.openSignedIn(request);
+  const token = await messages.storedToken();
 
   // With the token: the hand-over arrives, again after a link, the title follows.
   await messages.card(6).click();
@@ -207,10 +198,9 @@ for (const [language, table, dark] of [
 ] as const) {
   const name = `${language}${dark ? '-dark' : ''}`;
   test(`messages tab in ${name}`, async ({ shell: _shell, page, request }) => {
-    await storeSignedInSession(page, request, language);
     if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'dark'));
     const messages = new MessagesPage(page);
-    await messages.open();
+    await messages.openSignedIn(request, language);
     await expect(page.getByTestId('navbar.message')).toContainText(table.tab.message);
     await expectAccessible(page, `messages (${name})`, scene);
     await page.screenshot({ path: `e2e/.results/screens/${name}-messages.png` });

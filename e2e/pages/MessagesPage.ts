@@ -1,4 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { storeSignedInSession } from '../session';
 
 /** The messages tab and the in-app web page it opens. */
 export class MessagesPage {
@@ -20,6 +22,19 @@ export class MessagesPage {
 
   title(index: number): Locator {
     return this.page.getByTestId(`message.card.${index}.title`);
+  }
+
+  /** Signs the demo account in before the app loads, then opens the tab. */
+  async openSignedIn(request: APIRequestContext, language: 'en' | 'cn' | 'hk' = 'en') {
+    await storeSignedInSession(this.page, request, language);
+    await this.open();
+  }
+
+  /** The token record the app keeps. */
+  async storedToken(): Promise<{ access_token: string; refresh_token: string }> {
+    return JSON.parse(
+      (await this.page.evaluate(() => localStorage.getItem('accessToken'))) ?? '{}',
+    );
   }
 
   /** Home first (the update offer declined), then the messages tab. */

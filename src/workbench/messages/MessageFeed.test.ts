@@ -27,6 +27,16 @@ function controlled() {
 
 const names = (feed: MessageFeed) => feed.cards.map((entry) => entry.name);
 
+/** A feed whose first page has arrived: these cards, this many pages. */
+async function shown(cards: string[], pages: number) {
+  const { calls, fetch } = controlled();
+  const feed = new MessageFeed(fetch);
+  const first = feed.reload();
+  calls[0].answer(page(cards, pages));
+  await first;
+  return { calls, feed };
+}
+
 describe('message pages', () => {
   test('an older page goes above; a focus reload shows page 1 alone', async () => {
     const { calls, fetch } = controlled();
@@ -57,22 +67,14 @@ describe('message pages', () => {
     ['no pages', 0],
     ['the last page shown', 1],
   ])('with %s a pull only ends the indicator', async (_case, pages) => {
-    const { calls, fetch } = controlled();
-    const feed = new MessageFeed(fetch);
-    const first = feed.reload();
-    calls[0].answer(page(['b1'], pages));
-    await first;
+    const { calls, feed } = await shown(['b1'], pages);
     await feed.older();
     expect(calls).toHaveLength(1);
     expect(feed.refreshing).toBe(false);
   });
 
   test('a failed older page keeps the page number and the list', async () => {
-    const { calls, fetch } = controlled();
-    const feed = new MessageFeed(fetch);
-    const first = feed.reload();
-    calls[0].answer(page(['b1'], 3));
-    await first;
+    const { calls, feed } = await shown(['b1'], 3);
     const failed = feed.older();
     calls[1].answer();
     await failed;
@@ -86,11 +88,7 @@ describe('message pages', () => {
   });
 
   test('a second pull while the older page is on its way asks for nothing more', async () => {
-    const { calls, fetch } = controlled();
-    const feed = new MessageFeed(fetch);
-    const first = feed.reload();
-    calls[0].answer(page(['c1'], 3));
-    await first;
+    const { calls, feed } = await shown(['c1'], 3);
     const pull = feed.older();
     void feed.older();
     expect(calls.map((call) => call.current)).toEqual([1, 2]);
@@ -100,11 +98,7 @@ describe('message pages', () => {
   });
 
   test('a reply to a load that a focus reload replaced is dropped', async () => {
-    const { calls, fetch } = controlled();
-    const feed = new MessageFeed(fetch);
-    const first = feed.reload();
-    calls[0].answer(page(['c1'], 3));
-    await first;
+    const { calls, feed } = await shown(['c1'], 3);
     const pull = feed.older();
     const focus = feed.reload();
     calls[2].answer(page(['c1', 'c2'], 3));
