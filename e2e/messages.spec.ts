@@ -89,18 +89,15 @@ test('cards and buttons open the event detail; bad links open nothing', async ({
 }) => {
   const messages = new MessagesPage(page);
   await messages.openSignedIn(request);
-  const detail = page.getByTestId('standIn.scheduleDetail.params');
-  const leaveDetail = () =>
-    page.getByTestId('navbar.scheduleDetail').getByRole('button').first().click();
 
   await messages.card(9).click();
-  await expect(detail).toHaveText(JSON.stringify({ id: '9001' }));
-  await leaveDetail();
+  await messages.expectEventDetail('9001');
+  await messages.leaveEventDetail();
   await expect(messages.list).toBeVisible();
 
   await page.getByRole('button', { name: 'Open event' }).click();
-  await expect(detail).toHaveText(JSON.stringify({ id: '9003' }));
-  await leaveDetail();
+  await messages.expectEventDetail('9003');
+  await messages.leaveEventDetail();
   await expect(messages.list).toBeVisible();
 
   await page.getByTestId('message.older').click();
@@ -110,7 +107,7 @@ test('cards and buttons open the event detail; bad links open nothing', async ({
     await messages.card(index).click();
   }
   await expect(messages.list).toBeVisible();
-  await expect(detail).toHaveCount(0);
+  await expect(messages.eventDetail).toHaveCount(0);
   await expect(messages.webPage).toHaveCount(0);
   await expect(page.getByTestId('miniProgram.panel')).toHaveCount(0);
 });

@@ -7,12 +7,15 @@ export class MessagesPage {
   readonly list: Locator;
   readonly cards: Locator;
   readonly webPage: Locator;
+  /** The event detail: the test build's stand-in until the schedule's own scene is in the table. */
+  readonly eventDetail: Locator;
   readonly frame: ReturnType<Page['frameLocator']>;
 
   constructor(readonly page: Page) {
     this.list = page.getByTestId('message.list');
     this.cards = page.locator('[data-testid^="message.card."][data-testid$=".time"]');
     this.webPage = page.getByTestId('webPage');
+    this.eventDetail = page.getByTestId('standIn.scheduleDetail');
     this.frame = page.frameLocator('[data-testid="webPage.view"]');
   }
 
@@ -46,6 +49,17 @@ export class MessagesPage {
     await this.page.getByTestId('tabbar.message').click();
     await expect(this.list).toBeVisible();
     await expect(this.cards).toHaveCount(10);
+  }
+
+  /** The event detail shows the event of that id. */
+  async expectEventDetail(id: string): Promise<void> {
+    await expect(this.page.getByTestId('standIn.scheduleDetail.params')).toHaveText(
+      JSON.stringify({ id }),
+    );
+  }
+
+  leaveEventDetail(): Promise<void> {
+    return this.page.getByTestId('navbar.scheduleDetail').getByRole('button').first().click();
   }
 
   /** The bar's title on the web page. */
