@@ -12,7 +12,6 @@ interface Drawing {
   theme: ThemeRecord;
   styles: MessageStyles;
   onButton: (button: CardEntry) => void;
-  testID: string;
 }
 
 /** A text element: a label for `plain_text`, else HTML markup; half the row when short. */
@@ -112,7 +111,7 @@ export function CardElements({
   onButton: (button: CardEntry) => void;
   testID: string;
 }) {
-  const drawing: Drawing = { theme, styles, onButton, testID };
+  const drawing: Drawing = { theme, styles, onButton };
   return (
     <View style={styles.body} testID={testID}>
       {elements.map((element, index) => {

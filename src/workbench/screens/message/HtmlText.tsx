@@ -22,11 +22,13 @@ function lookOf(style: HtmlStyle, ground: string): TextStyle {
 }
 
 function draw(nodes: readonly HtmlNode[], path: string, ground: string): ReactNode[] {
+  const isBlock = (node: HtmlNode | undefined) => node?.kind === 'element' && node.block;
   return nodes.map((node, index) => {
     const key = `${path}.${index}`;
-    if (node.kind === 'text') return node.text;
+    // A block starts on a line of its own, and so does what follows it.
+    const lead = index > 0 && (isBlock(node) || isBlock(nodes[index - 1])) ? '\n' : '';
+    if (node.kind === 'text') return lead + node.text;
     if (node.kind === 'break') return '\n';
-    const lead = node.block && index > 0 ? '\n' : '';
     return (
       <Text key={key} style={lookOf(node.style, ground)}>
         {lead}
