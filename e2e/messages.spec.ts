@@ -91,12 +91,12 @@ test('cards and buttons open the event detail; bad links open nothing', async ({
   await messages.openSignedIn(request);
 
   await messages.card(9).click();
-  await messages.expectEventDetail('9001');
+  await messages.expectEventDetail('Morning stand-up');
   await messages.leaveEventDetail();
   await expect(messages.list).toBeVisible();
 
   await page.getByRole('button', { name: 'Open event' }).click();
-  await messages.expectEventDetail('9003');
+  await messages.expectEventDetail('Design review');
   await messages.leaveEventDetail();
   await expect(messages.list).toBeVisible();
 

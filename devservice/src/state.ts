@@ -100,6 +100,16 @@ export interface CalendarEventSeed {
   organiserId: number;
   participantIds: number[];
   location?: string;
+  /** `EVENT` unless given (`INTERVIEW`, `MEETING_ROOM_BOOKING`). */
+  type?: string;
+  /** Participants' answers by employee id; the organiser has accepted, the rest are pending. */
+  statuses?: Record<string, string>;
+  /** Set for a cancelled event. */
+  cancelledAt?: string;
+  attachments?: { id: number; key: string; name: string; size: number }[];
+  comments?: { id: number; employeeId: number; createdAt: string; content: string }[];
+  /** Set once the event has been deleted. */
+  deleted?: boolean;
 }
 
 /** Which notices a member gets, by e-mail and as in-app messages. */

@@ -7,7 +7,6 @@ export class MessagesPage {
   readonly list: Locator;
   readonly cards: Locator;
   readonly webPage: Locator;
-  /** The event detail: the test build's stand-in until the schedule's own scene is in the table. */
   readonly eventDetail: Locator;
   readonly frame: ReturnType<Page['frameLocator']>;
 
@@ -15,7 +14,7 @@ export class MessagesPage {
     this.list = page.getByTestId('message.list');
     this.cards = page.locator('[data-testid^="message.card."][data-testid$=".time"]');
     this.webPage = page.getByTestId('webPage');
-    this.eventDetail = page.getByTestId('standIn.scheduleDetail');
+    this.eventDetail = page.getByTestId('detail');
     this.frame = page.frameLocator('[data-testid="webPage.view"]');
   }
 
@@ -51,11 +50,9 @@ export class MessagesPage {
     await expect(this.cards).toHaveCount(10);
   }
 
-  /** The event detail shows the event of that id. */
-  async expectEventDetail(id: string): Promise<void> {
-    await expect(this.page.getByTestId('standIn.scheduleDetail.params')).toHaveText(
-      JSON.stringify({ id }),
-    );
+  /** The event detail shows the event of that title. */
+  async expectEventDetail(title: string): Promise<void> {
+    await expect(this.page.getByTestId('detail.header')).toContainText(title, { timeout: 10_000 });
   }
 
   leaveEventDetail(): Promise<void> {

@@ -1,5 +1,6 @@
 import { accountScenes, myScenes } from '../../account';
-import { registerScenes, type SceneDefinition, type SceneKey } from '../../core/router';
+import { registerScenes, type SceneDefinition } from '../../core/router';
+import { scheduleScenes } from '../../schedule';
 import { teamScenes } from '../../teams';
 import { shellScenes } from '../screens';
 import { workbenchScenes } from '../../workbench';
@@ -16,22 +17,14 @@ export const TAB_ORDER = ['schedule', 'contact', 'home', 'message', 'my'] as con
  */
 function standIns(table: readonly SceneDefinition[]): SceneDefinition[] {
   const taken = new Set(table.map((scene) => scene.key));
-  const stand = (
-    key: string,
-    level: 'root' | 'modal',
-    bar?: SceneDefinition['bar'],
-  ): SceneDefinition => ({
-    key: key as SceneKey,
+  const stand = (key: 'launch' | 'setSplasName', level: 'root' | 'modal'): SceneDefinition => ({
+    key,
     level,
-    bar,
     load: () => import('../screens/standIn/StandInScreen').then((m) => m.StandInScreen),
   });
-  return [
-    stand('setSplasName', 'root'),
-    stand('launch', 'modal'),
-    // Message cards open the event detail by link.
-    stand('scheduleDetail', 'root', { kind: 'navBar', titleKey: ' ', back: true }),
-  ].filter((scene) => !taken.has(scene.key));
+  return [stand('setSplasName', 'root'), stand('launch', 'modal')].filter(
+    (scene) => !taken.has(scene.key),
+  );
 }
 
 const table: readonly SceneDefinition[] = [
@@ -40,6 +33,7 @@ const table: readonly SceneDefinition[] = [
   ...myScenes,
   ...teamScenes,
   ...workbenchScenes,
+  ...scheduleScenes,
 ];
 
 /**

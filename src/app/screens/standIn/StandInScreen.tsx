@@ -7,17 +7,11 @@ import type { ThemedProps } from '../../../ui/theme';
  * Browser-test builds only: the stand-in of a scene whose feature is not built yet, loaded like
  * any feature scene. Its button opens the same scene once more.
  */
-export function StandInScreen({
-  theme,
-  route,
-}: ThemedProps & { route: { name: string; params?: object } }) {
+export function StandInScreen({ theme, route }: ThemedProps & { route: { name: string } }) {
   const key = route.name as SceneKey;
   return (
     <View style={[styles.fill, { backgroundColor: theme.bgColor }]} testID={`standIn.${key}`}>
       <Text style={{ color: theme.mainText }}>{key}</Text>
-      <Text style={{ color: theme.mainText }} testID={`standIn.${key}.params`}>
-        {JSON.stringify(route.params ?? {})}
-      </Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => router.open(key)}
