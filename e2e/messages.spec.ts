@@ -133,7 +133,7 @@ test('a program card starts it; a card button starts it at the card link’s pag
   await page.getByRole('button', { name: 'Review' }).click();
   await expect(workbench.panel).toBeVisible();
   await expect(page.getByTestId('miniProgram.path')).toHaveText('pages/approval?id=77');
-  const params = JSON.parse((await page.getByTestId('miniProgram.params').textContent()) ?? '{}');
+  const params = await workbench.launchParams();
   expect(params).toMatchObject({ platform: 'fenwa', i18n: 'en', teamId: '1001' });
   expect(JSON.parse(params.token).access_token).toBe(token.access_token);
   expect(JSON.stringify(params)).not.toContain(token.refresh_token);
