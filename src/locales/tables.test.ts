@@ -51,7 +51,7 @@ describe('key tree', () => {
       ['news', 13],
       ['contacts', 46],
       ['workbench', 39],
-      ['setting', 64],
+      ['setting', 65],
       ['shcedule', 112],
       ['global', 60],
       ['login', 55],
