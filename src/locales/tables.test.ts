@@ -29,8 +29,8 @@ const placeholders = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map((m)
 const enLeaves = leaves(tables.en);
 
 describe('key tree', () => {
-  test('the three tables hold the same 515 keys in the same order', () => {
-    expect(enLeaves).toHaveLength(515);
+  test('the three tables hold the same 516 keys in the same order', () => {
+    expect(enLeaves).toHaveLength(516);
     const keys = enLeaves.map(([key]) => key);
     expect(leaves(tables.cn).map(([key]) => key)).toEqual(keys);
     expect(leaves(tables.hk).map(([key]) => key)).toEqual(keys);
