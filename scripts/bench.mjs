@@ -182,8 +182,6 @@ async function timeMessagesTab(browser, prepare, starts = loads) {
     try {
       await page.goto(`${origin}/`);
       await page.getByTestId('home').waitFor({ timeout: 10000 });
-      // The update offer of every start, declined as a user would.
-      await page.getByTestId('updateDialog.later').click({ timeout: 10000 });
       const tapped = await page.evaluate(() => performance.now());
       await page.getByTestId('tabbar.message').click();
       const handle = await page.waitForFunction(

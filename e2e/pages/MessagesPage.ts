@@ -39,12 +39,10 @@ export class MessagesPage {
     );
   }
 
-  /** Home first (the update offer declined), then the messages tab. */
+  /** Home first, then the messages tab. */
   async open(): Promise<void> {
     await this.page.goto('/');
     await expect(this.page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
-    await this.page.getByTestId('updateDialog.later').click();
-    await expect(this.page.getByTestId('updateDialog')).toBeHidden();
     await this.page.getByTestId('tabbar.message').click();
     await expect(this.list).toBeVisible();
     await expect(this.cards).toHaveCount(10);
