@@ -7,8 +7,6 @@ import { ContactsPage } from './pages/ContactsPage';
 import { memberAccount, storeSignedInSession } from './session';
 import { screenStill } from './settled';
 
-// The tab frame (its bar and the tabs it hides) is not this tab's own: its audit is the frame's.
-
 const countPath = '/fenwa/rest/api/v1/mobile/team/manager/invitation/count';
 
 test('administrator: browse three levels and back by the crumbs, search deep, open a card and dial, the badge follows', async ({

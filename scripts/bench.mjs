@@ -172,6 +172,36 @@ async function timeLoad(browser, url, testId, prepare, wait = 10000) {
   }
 }
 
+/** Times the messages tab's first card after the tab is tapped, once per fresh start. */
+async function timeMessagesTab(browser, prepare, starts = loads) {
+  const times = [];
+  for (let i = 0; i <= starts; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    const page = await context.newPage();
+    await page.addInitScript(prepare);
+    await page.addInitScript(watchFor, ['home', 'message.card.0']);
+    try {
+      await page.goto(`${origin}/`);
+      await page.getByTestId('home').waitFor({ timeout: 10000 });
+      const tapped = await page.evaluate(() => performance.now());
+      await page.getByTestId('tabbar.message').click();
+      const handle = await page.waitForFunction(
+        () =>
+          (window.__benchSeen['message.card.0'] ?? -1) >= 0 && window.__benchSeen['message.card.0'],
+        undefined,
+        { timeout: 10000 },
+      );
+      // The first start warms the browser and is not counted.
+      if (i > 0) times.push(Math.round((await handle.jsonValue()) - tapped));
+    } catch {
+      // A start that does not get there is left out.
+    } finally {
+      await context.close();
+    }
+  }
+  return times;
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -230,12 +260,14 @@ async function measure() {
       later.push({ ...scene, times });
     }
     const contacts = await measureContacts({ browser, baseURL: origin, runs: 5 }).catch(() => []);
+    const messagesTab = await timeMessagesTab(browser, await storedSession());
     await browser.close();
     return {
       bare: bare.filter((t) => t !== undefined),
       app: app.filter((t) => t !== undefined),
       later,
       contacts,
+      messagesTab,
     };
   } finally {
     process.kill(-service.pid);
@@ -268,7 +300,7 @@ for (const chunk of appBuild.chunks) line('  app chunk', `${sizes(chunk)}  ${chu
 if (appBuild.chunks.length === 0) line('  app chunks', 'none');
 else line('  app chunks together', sizes(appBuild.chunkTotal));
 
-const { bare, app, later, contacts } = await measure();
+const { bare, app, later, contacts, messagesTab } = await measure();
 const bareMedian = median(bare);
 const appMedian = median(app);
 console.log(`first scene (median over alternating loads, ms from navigation to the drawn frame)`);
@@ -289,6 +321,16 @@ for (const scene of later) {
 }
 console.log('goals: first scene within 1.5x of bare; main bundle (first load) under 200 KB gzip');
 console.log(contactsLine(contacts));
+
+// The messages tab from a stored session: from the tap on its tab, home shown, to the first card
+// drawn (its code, the page of cards from the development service and the list).
+console.log('messages tab (median, ms from the tap on its tab to the first card drawn)');
+if (messagesTab.length === 0) line('  first card', 'not available');
+else
+  line(
+    '  first card',
+    `${median(messagesTab)} ms over ${messagesTab.length} starts  [${messagesTab.join(', ')}]`,
+  );
 
 for (const text of scheduleLines(measureSchedule(root))) console.log(text);
 for (const text of scheduleViewLines(measureScheduleViews(root))) console.log(text);

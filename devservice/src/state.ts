@@ -95,6 +95,8 @@ export interface Seed {
   joinRequests?: JoinRequest[];
   /** Each team's calendar events. */
   calendarEvents?: CalendarEventSeed[];
+  /** Each team's notice cards, oldest first. */
+  messageCards?: Record<string, Record<string, unknown>[]>;
 }
 
 /**

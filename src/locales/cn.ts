@@ -132,6 +132,7 @@ export const cnTranslations: Translations = {
     text4: '立即更新',
   },
   news: {
+    older: '更早的消息',
     news: '消息',
     email: '邮件',
     payroll: '薪资',

@@ -135,6 +135,7 @@ export const enTranslations = {
     text4: 'Update immediately',
   },
   news: {
+    older: 'Earlier messages',
     news: 'News',
     email: 'Email',
     payroll: 'Payroll',

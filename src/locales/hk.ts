@@ -132,6 +132,7 @@ export const hkTranslations: Translations = {
     text4: '立即更新',
   },
   news: {
+    older: '更早的訊息',
     news: '訊息',
     email: '郵件',
     payroll: '薪酬',

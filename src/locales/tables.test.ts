@@ -29,8 +29,8 @@ const placeholders = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map((m)
 const enLeaves = leaves(tables.en);
 
 describe('key tree', () => {
-  test('the three tables hold the same 518 keys in the same order', () => {
-    expect(enLeaves).toHaveLength(518);
+  test('the three tables hold the same 519 keys in the same order', () => {
+    expect(enLeaves).toHaveLength(519);
     const keys = enLeaves.map(([key]) => key);
     expect(leaves(tables.cn).map(([key]) => key)).toEqual(keys);
     expect(leaves(tables.hk).map(([key]) => key)).toEqual(keys);
@@ -48,7 +48,7 @@ describe('key tree', () => {
       ['emp', 5],
       ['tab', 5],
       ['detectionUpdate', 3],
-      ['news', 12],
+      ['news', 13],
       ['contacts', 46],
       ['workbench', 39],
       ['setting', 65],

@@ -3,6 +3,7 @@ declare module '../core/router' {
   interface SceneKeys {
     home: undefined;
     message: undefined;
+    QRCodeView: { key: string; isToken?: boolean };
     launch: undefined;
     loginLightbox: undefined;
     HomeSetting: undefined;
