@@ -97,3 +97,14 @@ export function dateFromHeld(text: string): Date {
   const p = strict(text);
   return new Date(p.year, p.month - 1, p.day, p.hour, p.minute, p.second);
 }
+
+/** A UTC wall-clock text of the service ("YYYY-MM-DDTHH:mm:ss…") as a local held text. */
+export function localFromUtc(text: string): string | undefined {
+  const p = parseCalendarTime(typeof text === 'string' ? text.slice(0, 19) : text);
+  if (!p) return undefined;
+  const moment = new Date(Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second));
+  return bodyTime(heldFromDate(moment));
+}
+
+/** Seconds from `a` to `b`, on the wall clock. */
+export const secondsBetween = (a: string, b: string) => -compareTimes(a, b);

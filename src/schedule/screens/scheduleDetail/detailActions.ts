@@ -71,6 +71,10 @@ export async function sendComment(ctx: DetailContext, text: string): Promise<boo
     self: shown.self,
     startedAt: shown.startedAt ?? record.startedAt,
     endedAt: shown.endedAt ?? record.endedAt,
+    // The series' own times of an occurrence stay for the event form.
+    ...(shown.seriesStartedAt !== undefined
+      ? { seriesStartedAt: shown.seriesStartedAt, seriesEndedAt: shown.seriesEndedAt }
+      : {}),
   });
   void message(t('shcedule.comment_success'));
   return true;
