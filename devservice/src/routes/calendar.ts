@@ -25,7 +25,8 @@ function timesOf(seed: CalendarEventSeed, now: number): { startedAt: string; end
 }
 
 /** The calendar's today: the moment tests fixed, else the clock. */
-export const nowOf = (state: State) => (state.extra.calendarNow as number | undefined) ?? Date.now();
+export const nowOf = (state: State) =>
+  (state.extra.calendarNow as number | undefined) ?? Date.now();
 
 function summaryOf(state: State, id: number) {
   const employee = allEmployees(state).find((e) => e.id === id);
