@@ -4,9 +4,12 @@ import { settings } from '../../core/config';
 import { mapClient } from '../../core/location/geocode';
 
 /** A text of the map services, which write an empty one as []. */
-export const mapText = v.pipe(
-  v.optional(v.nullable(v.union([v.string(), v.pipe(v.array(v.unknown()), v.length(0))]))),
-  v.transform((value) => (typeof value === 'string' ? value : '')),
+export const mapText = v.optional(
+  v.pipe(
+    v.nullable(v.union([v.string(), v.pipe(v.array(v.unknown()), v.length(0))])),
+    v.transform((value) => (typeof value === 'string' ? value : '')),
+  ),
+  '',
 );
 
 export const placeSchema = v.looseObject({ name: mapText, address: mapText, location: mapText });
