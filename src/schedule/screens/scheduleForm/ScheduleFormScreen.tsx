@@ -50,7 +50,7 @@ export const ScheduleFormScreen = observer(function ScheduleFormScreen({
   const latest = useRef<FormState>(undefined);
   /** The event this form saved before its files failed: Done again replaces it. */
   const savedId = useRef<string>(undefined);
-  const files = useFormFiles(editing);
+  const files = useFormFiles();
 
   const setForm = (next: FormState) => {
     latest.current = next;

@@ -1,0 +1,66 @@
+import { enTranslations as en } from '../src/locales/en';
+import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
+import { ScheduleFormPage } from './pages/ScheduleFormPage';
+import { SCHEDULE_ZONE, SchedulePage } from './pages/SchedulePage';
+
+test.use({ timezoneId: SCHEDULE_ZONE });
+
+const bodyOf = async (
+  service: { requests(): Promise<{ method: string; url: string; body: string }[]> },
+  method: string,
+  path: RegExp,
+) => {
+  const sent = (await service.requests()).filter((r) => r.method === method && path.test(r.url));
+  return sent.map((r) => JSON.parse(r.body) as Record<string, unknown>);
+};
+
+test('a timed event with a participant, a reminder, a place, a description and a file', async ({
+  shell,
+  page,
+  request,
+  service,
+}) => {
+  const schedule = new SchedulePage(page);
+  const form = new ScheduleFormPage(page);
+  await schedule.open(request, service);
+  await page.getByTestId('schedule.add').click();
+  await expect(page.getByTestId('form.participants')).toHaveText(
+    `${en.global.selected} 1 ${en.contacts.add_colleague.employees}`,
+  );
+  await form.title('Supplier visit');
+  await page.getByTestId('form.allDay').click();
+  // The selected day at the current time, an hour long.
+  await expect(page.getByTestId('form.start')).toContainText('2024-05-21 Tuesday14:30');
+  await expect(page.getByTestId('form.end')).toContainText('15:30');
+  await form.addParticipant('Siu Ming', 504);
+  await expect(page.getByTestId('form.participants')).toContainText('2');
+  await form.remind(['one_hour_ago']);
+  await expect(page.getByTestId('form.remind')).toHaveText(
+    `${en.shcedule.repeat.fifteen_minutes_ago},${en.shcedule.repeat.one_hour_ago}`,
+  );
+  await form.place('Tea & Coffee', 'Corner');
+  await expect(page.getByTestId('form.location')).toHaveText('Tea & Coffee Corner-');
+  await form.description('Bring the samples.');
+  await form.attach('报价 单.txt', 'offer');
+
+  const saved = page.waitForResponse((r) => r.url().endsWith('/upload'));
+  await form.done.click();
+  expect((await saved).ok()).toBeTruthy();
+  await expect(shell.toast).toHaveText(en.contacts.add_colleague.add_success);
+  const [body] = await bodyOf(service, 'POST', /calendar\/events$/);
+  expect(body).toMatchObject({
+    title: 'Supplier visit',
+    startedAt: '2024-05-21T14:30:00',
+    endedAt: '2024-05-21T15:30:00',
+    location: 'Tea & Coffee Corner-',
+    content: 'Bring the samples.',
+    cycles: ['fifteen_minutes_ago', 'one_hour_ago'],
+    repeatFlag: false,
+  });
+  expect(body.employeeIds).toHaveLength(2);
+
+  await schedule.box('Supplier visit').click();
+  await expect(page.getByTestId('detail')).toContainText('Tea & Coffee Corner-');
+  await expect(page.getByTestId('detail')).toContainText('报价 单.txt');
+});
