@@ -64,3 +64,68 @@ test('a timed event with a participant, a reminder, a place, a description and a
   await expect(page.getByTestId('detail')).toContainText('Tea & Coffee Corner-');
   await expect(page.getByTestId('detail')).toContainText('报价 单.txt');
 });
+
+test('editing a weekly series from a later occurrence keeps its earlier ones', async ({
+  shell,
+  page,
+  request,
+  service,
+}) => {
+  const schedule = new SchedulePage(page);
+  await schedule.open(request, service);
+  await schedule.swipeStrip(1);
+  await expect(schedule.date).toHaveText('2024-05-28 Tue');
+  await schedule.box('Weekly planning').click();
+  await expect(page.getByTestId('detail.times')).toHaveText('2024-05-28 14:00 - 2024-05-28 15:00');
+  await page.getByTestId('detail.edit').click();
+  await expect(page.getByTestId('form.repeat')).toHaveText(en.shcedule.repeat.weekly);
+  await page.getByTestId('form.title').fill('Weekly planning, renamed');
+  await page.getByTestId('form.done').click();
+  await expect(shell.toast).toHaveText(en.contacts.add_colleague.update_success);
+  const [body] = await bodyOf(service, 'PUT', /calendar\/events\/9016$/);
+  // The series' own first day, at the form's time of day.
+  expect(body).toMatchObject({
+    startedAt: '2023-01-03T14:00:00',
+    endedAt: '2023-01-03T15:00:00',
+    repeatFlag: true,
+  });
+  await expect(page.getByTestId('detail')).toContainText('Weekly planning, renamed');
+  await page.getByTestId('navbar.scheduleDetail').getByRole('button').first().click();
+  await expect(schedule.date).toHaveText('2024-05-21 Tue');
+  await expect(schedule.box('Weekly planning, renamed')).toBeVisible();
+});
+
+test('a failed upload brings Done back; the retry leaves one event', async ({
+  shell,
+  page,
+  request,
+  service,
+}) => {
+  const schedule = new SchedulePage(page);
+  const form = new ScheduleFormPage(page);
+  await schedule.open(request, service);
+  await page.getByTestId('schedule.add').click();
+  await form.title('Contract draft');
+  await form.attach('draft.txt', 'v1');
+  await service.fault({
+    path: '/fenwa/rest/api/v1/mobile/calendar/events/*',
+    method: 'POST',
+    status: 500,
+    times: 1,
+  });
+  const failed = page.waitForResponse((r) => r.url().endsWith('/upload'));
+  await form.done.click();
+  expect((await failed).status()).toBe(500);
+  await expect(form.done).toBeEnabled();
+  await expect(form.form).toBeVisible();
+
+  const uploaded = page.waitForResponse((r) => r.url().endsWith('/upload'));
+  await form.done.click();
+  expect((await uploaded).ok()).toBeTruthy();
+  await expect(shell.toast).toHaveText(en.contacts.add_colleague.add_success);
+  expect(await bodyOf(service, 'POST', /calendar\/events$/)).toHaveLength(1);
+  expect(await bodyOf(service, 'PUT', /calendar\/events\/\d+$/)).toHaveLength(1);
+  await expect(page.getByTestId('allDay.chip').filter({ hasText: 'Contract draft' })).toHaveCount(
+    1,
+  );
+});

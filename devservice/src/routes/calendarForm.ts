@@ -78,9 +78,9 @@ const eventBodySchema = {
     startedAt: localTime,
     endedAt: localTime,
     type: { enum: ['EVENT', 'MEETING_ROOM_BOOKING', 'INTERVIEW'] },
-    latitude: { type: ['number', 'null'] },
-    longitude: { type: ['number', 'null'] },
-    location: { type: ['string', 'null'], maxLength: 300 },
+    latitude: { anyOf: [{ type: 'number' }, { type: 'null' }] },
+    longitude: { anyOf: [{ type: 'number' }, { type: 'null' }] },
+    location: { anyOf: [{ type: 'string', maxLength: 300 }, { type: 'null' }] },
     employeeIds: { type: 'array', minItems: 1, maxItems: 500, items: id },
     cycles: { type: 'array', maxItems: REMINDERS.length, items: { enum: REMINDERS } },
     meetingRoomBooking: {
