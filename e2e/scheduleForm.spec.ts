@@ -129,3 +129,47 @@ test('a failed upload brings Done back; the retry leaves one event', async ({
     1,
   );
 });
+
+// Phone-size pictures of the form's scenes, audited, in each language and in dark mode.
+for (const [name, language, dark] of [
+  ['en', 'en', false],
+  ['cn', 'cn', false],
+  ['hk', 'hk', false],
+  ['dark', 'en', true],
+] as const) {
+  test(`the event form scenes in ${name}`, async ({ shell, page, request, service }) => {
+    void shell;
+    const schedule = new SchedulePage(page);
+    const form = new ScheduleFormPage(page);
+    const shot = async (scene: string) => {
+      await expectAccessible(page, `${scene} (${name})`);
+      await page.screenshot({ path: `e2e/.results/screens/${name}-${scene}.png` });
+    };
+    await schedule.open(request, service, { language, dark });
+    await page.getByTestId('schedule.add').click();
+    await expect(form.form).toBeVisible();
+    await shot('scheduleForm');
+
+    await page.getByTestId('form.remind').click();
+    await expect(page.getByTestId('remind.one_week_ago')).toBeVisible();
+    await shot('scheduleRemind');
+    await page.getByTestId('remind.back').click();
+
+    await page.getByTestId('form.tool.description').click();
+    await page.getByTestId('description.input').fill('Agenda and notes');
+    await shot('scheduleDescription');
+    await page.getByTestId('description.done').click();
+
+    await page.getByTestId('form.location').click();
+    await page.getByTestId('location.search').fill('Tea');
+    await page.getByTestId('location.search').press('Enter');
+    await expect(page.getByTestId('location.place')).toHaveCount(2);
+    await shot('scheduleLocation');
+    await page.getByTestId('location.place').first().click();
+
+    await form.title('Quarterly review with the regional team');
+    await page.getByTestId('form.allDay').click();
+    await form.attach('minutes-2024-05.txt', 'notes');
+    await shot('scheduleForm-filled');
+  });
+}

@@ -53,7 +53,7 @@ export const ScheduleDescriptionScreen = observer(function ScheduleDescriptionSc
           style={[styles.input, { color: theme.mainText }]}
           testID="description.input"
         />
-        <Text style={[styles.counter, { color: theme.detailText }]}>
+        <Text style={[styles.counter, { color: theme.subText }]}>
           {`${text.length}/${DESCRIPTION_MAX}`}
         </Text>
       </View>

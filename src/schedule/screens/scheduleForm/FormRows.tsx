@@ -93,7 +93,6 @@ export function TimeBlock({
       style={[styles.timeBlock, end ? styles.timeEnd : null]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${first} ${second}`}
       testID={testID}
     >
       <Text style={[styles.timeMain, { color: theme.mainText }]}>{first}</Text>

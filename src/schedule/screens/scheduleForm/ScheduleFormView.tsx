@@ -63,7 +63,7 @@ export function ScheduleFormView({
           style={[styles.title, { color: theme.mainText }]}
           testID="form.title"
         />
-        <Text style={[styles.counter, { color: theme.detailText }]} testID="form.title.count">
+        <Text style={[styles.counter, { color: theme.subText }]} testID="form.title.count">
           {`${form.title.length}/${TITLE_MAX}`}
         </Text>
       </View>
@@ -87,7 +87,7 @@ export function ScheduleFormView({
             onPress={() => handlers.onDate('start')}
             testID="form.start"
           />
-          <Text style={[styles.arrow, { color: theme.detailText }]}>》</Text>
+          <Text style={[styles.arrow, { color: theme.subText }]}>》</Text>
           <TimeBlock
             theme={theme}
             value={form.endedAt}
