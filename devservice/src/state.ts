@@ -62,8 +62,11 @@ export interface Seed {
   generatedStaff?: GeneratedStaff[];
   /** Unread messages by team id, until a member marks them read. */
   unreadMessages?: Record<string, number>;
-  /** The newest client version, answered by the update check. */
-  versions?: { latest: LatestVersion };
+  /**
+   * The client versions the update check answers: `current` is the app's own (no offer), `latest`
+   * a newer one, answered while `updateOffered` is on.
+   */
+  versions?: { current: LatestVersion; latest: LatestVersion };
   /** Notice settings: the record a member starts with, then each member's own by team and account. */
   notifySettings?: { defaults: NotifySettings; byMember: Record<string, NotifySettings> };
   /** The application catalogue and each team's workbench. */
@@ -211,6 +214,8 @@ export interface State extends Seed {
   /** Seconds an access token lives; tests shorten it to exercise refreshes. */
   accessTokenTtl: number;
   refreshTokenTtl: number;
+  /** The update check offers `versions.latest`; off by default, so a start shows no offer. */
+  updateOffered: boolean;
   /** Client error reports received on the log path. */
   frontLogs: unknown[];
   /** What later features keep, by name. */
@@ -255,6 +260,7 @@ export function freshState(): State {
     spentRefreshTokens: new Map(),
     accessTokenTtl: ttlFromEnv('DEV_ACCESS_TOKEN_TTL', 300),
     refreshTokenTtl: 1800,
+    updateOffered: false,
     frontLogs: [],
     extra: {},
   };

@@ -29,9 +29,6 @@ export class SchedulePage {
     if (dark) await this.page.addInitScript(() => localStorage.setItem('theme', 'dark'));
     const loaded = this.page.waitForResponse((r) => r.url().includes('calendar/events/times'));
     await this.page.goto('/');
-    // The seeded service offers a newer client at home: "not now".
-    await this.page.getByTestId('updateDialog.later').click();
-    await expect(this.page.getByTestId('updateDialog')).toBeHidden();
     await this.page.getByTestId('tabbar.schedule').click();
     await loaded;
     await expect(this.date).toBeVisible();
