@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { RouteModule } from '../hosts/standIn';
 import { officeError, requireMember, stateOf } from '../guards';
-import { parseMultipart, type MultipartPart } from '../multipart';
+import { acceptMultipart, type MultipartPart } from '../multipart';
 import { allEmployees } from '../organisation';
 import type { CalendarEventSeed } from '../state';
 import { eventRecord, nowOf, serviceText } from './calendar';
@@ -165,18 +165,7 @@ export interface StoredUpload {
 
 /** The event form's saves and its files. */
 export const calendarFormRoutes: RouteModule = async (app) => {
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: UPLOAD_BODY_LIMIT },
-    (request, body, done) => {
-      request.rawBody = `[multipart, ${(body as Buffer).length} bytes]`;
-      try {
-        done(null, parseMultipart(String(request.headers['content-type']), body as Buffer));
-      } catch (error) {
-        done(Object.assign(error as Error, { statusCode: 400 }), undefined);
-      }
-    },
-  );
+  acceptMultipart(app, UPLOAD_BODY_LIMIT);
 
   const knownOf = (state: ReturnType<typeof stateOf>, teamId: string) =>
     new Set(
