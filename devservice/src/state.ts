@@ -127,6 +127,8 @@ export interface CalendarEventSeed {
   /** Set for a cancelled event. */
   cancelledAt?: string;
   attachments?: { id: number; key: string; name: string; size: number }[];
+  /** The reminder keys; a day before unless given. */
+  cycles?: string[];
   comments?: { id: number; employeeId: number; createdAt: string; content: string }[];
   /** Set once the event has been deleted. */
   deleted?: boolean;
