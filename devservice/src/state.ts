@@ -116,6 +116,8 @@ export interface CatalogueClient {
   platform: boolean;
   category: string;
   version: { wgtAppId: string; wgtVersionCode: number | string; name: string };
+  /** Its current-version reply leaves out `clientId`, as some of the service's replies do. */
+  versionWithoutClientId?: boolean;
 }
 
 /** A membership of the commonly used list or of a group. */

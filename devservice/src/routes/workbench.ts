@@ -74,7 +74,10 @@ export const websiteWorkbenchRoutes: RouteModule = async (app) => {
       requireMember(request);
       const client = findClient(request, request.params.id);
       if (!client) throw officeError(404, 'No such application');
-      return { data: versionRecord(request, client) };
+      const { clientId, ...withoutClientId } = versionRecord(request, client);
+      return {
+        data: client.versionWithoutClientId ? withoutClientId : { clientId, ...withoutClientId },
+      };
     },
   );
 };
