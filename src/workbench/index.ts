@@ -5,7 +5,7 @@ import './events';
 export { homeStore, HomeStore, cachedListKeys } from './stores';
 export type * from './types';
 
-/** The workbench's scenes: the home tab and the first-run installer. */
+/** The workbench's scenes: the home tab, the first-run installer, the catalogue and my list. */
 export const workbenchScenes: SceneDefinition[] = [
   {
     key: 'home',
@@ -16,5 +16,32 @@ export const workbenchScenes: SceneDefinition[] = [
     key: 'launch',
     level: 'modal',
     load: () => import('./screens/launch/PackageInstallScreen').then((m) => m.PackageInstallScreen),
+  },
+  {
+    key: 'allClients',
+    level: 'root',
+    bar: { kind: 'navBar', titleKey: 'global.all', back: true },
+    load: () => import('./screens/allClients/AllClientsScreen').then((m) => m.AllClientsScreen),
+  },
+  {
+    key: 'commonlyAdd',
+    level: 'root',
+    bar: { kind: 'navBar', titleKey: 'workbench.client.add_user_client', back: true },
+    load: () => import('./screens/commonlyAdd/CommonlyAddScreen').then((m) => m.CommonlyAddScreen),
+  },
+  {
+    key: 'commonlySetting',
+    level: 'root',
+    bar: { kind: 'navBar', titleKey: 'workbench.client.setting', back: true },
+    load: () =>
+      import('./screens/commonlySetting/CommonlySettingScreen').then(
+        (m) => m.CommonlySettingScreen,
+      ),
+  },
+  {
+    key: 'HomeAbout',
+    level: 'root',
+    bar: { kind: 'navBar', titleKey: 'workbench.abouts.about', back: true },
+    load: () => import('./screens/appletAbout/AppletAboutScreen').then((m) => m.AppletAboutScreen),
   },
 ];
