@@ -78,6 +78,15 @@ export function SortableList<T>({
     latest.current.onDragEnd(next);
   }
 
+  function moveBy(from: number, rows: number) {
+    const { order: current } = latest.current;
+    const to = Math.min(Math.max(from + rows, 0), current.length - 1);
+    if (to === from) return;
+    const next = movedOrder(current, from, to);
+    setOrder(next);
+    latest.current.onDragEnd(next);
+  }
+
   const to = drag ? targetIndex(drag.from, drag.dy, rowHeight, order.length) : -1;
   const shift = (index: number) => {
     if (!drag) return 0;
@@ -102,7 +111,13 @@ export function SortableList<T>({
               {...responders[index]?.panHandlers}
               style={[styles.handle, webHandle]}
               accessible
+              accessibilityRole="button"
               accessibilityLabel={label}
+              // Screen readers move the row one place with the adjust gestures.
+              accessibilityActions={MOVES}
+              onAccessibilityAction={(event) =>
+                moveBy(index, event.nativeEvent.actionName === 'increment' ? 1 : -1)
+              }
               testID={`${testID ?? 'sortable'}.handle.${keyOf(item)}`}
             >
               {child}
@@ -113,6 +128,8 @@ export function SortableList<T>({
     </View>
   );
 }
+
+const MOVES = [{ name: 'increment' }, { name: 'decrement' }];
 
 const styles = StyleSheet.create({
   lifted: { zIndex: 1, elevation: 4, opacity: 0.9 },

@@ -77,7 +77,17 @@ const styles = StyleSheet.create({
     paddingTop: vw(16),
     paddingBottom: vw(8),
   },
-  card: { marginHorizontal: vw(12), marginBottom: vw(12), borderRadius: vw(8), padding: vw(8) },
-  category: { fontSize: font(15), fontWeight: 'bold', padding: vw(4) },
+  card: {
+    marginHorizontal: vw(12),
+    marginBottom: vw(12),
+    borderRadius: vw(8),
+    paddingVertical: vw(8),
+  },
+  category: {
+    fontSize: font(15),
+    fontWeight: 'bold',
+    paddingHorizontal: vw(12),
+    paddingVertical: vw(4),
+  },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
 });
