@@ -145,6 +145,9 @@ export interface TeamWorkbench {
     name: string;
     type: string;
     removeFlag: boolean;
+    /** Who may see it: none of either means everyone. */
+    departmentIds?: number[];
+    employeeIds?: number[];
     clients: ClientMembership[];
   }[];
   teamSetting: { type: string; value: string | number } | null;
