@@ -5,7 +5,10 @@ import './events';
 export { homeStore, HomeStore, cachedListKeys } from './stores';
 export type * from './types';
 
-/** The workbench's scenes: the home tab, the first-run installer, the catalogue and my list. */
+/**
+ * The workbench's scenes: the home tab, the first-run installer, the catalogue and my list, and
+ * the owner's group administration.
+ */
 export const workbenchScenes: SceneDefinition[] = [
   {
     key: 'home',
@@ -43,5 +46,29 @@ export const workbenchScenes: SceneDefinition[] = [
     level: 'root',
     bar: { kind: 'navBar', titleKey: 'workbench.abouts.about', back: true },
     load: () => import('./screens/appletAbout/AppletAboutScreen').then((m) => m.AppletAboutScreen),
+  },
+  {
+    key: 'HomeSetting',
+    level: 'root',
+    bar: { kind: 'navBar', titleKey: 'workbench.setting', back: true },
+    load: () => import('./screens/homeSetting/HomeSettingScreen').then((m) => m.HomeSettingScreen),
+  },
+  {
+    key: 'HomeSort',
+    level: 'root',
+    bar: { kind: 'navBar', titleKey: 'contacts.order', back: true },
+    load: () => import('./screens/homeSort/HomeSortScreen').then((m) => m.HomeSortScreen),
+  },
+  {
+    key: 'groupDetail',
+    level: 'root',
+    bar: { kind: 'navBar', titleKey: ' ', back: true },
+    load: () => import('./screens/groupDetail/GroupDetailScreen').then((m) => m.GroupDetailScreen),
+  },
+  {
+    key: 'addClients',
+    level: 'modal',
+    bar: { kind: 'none' },
+    load: () => import('./screens/addClients/AddClientsScreen').then((m) => m.AddClientsScreen),
   },
 ];
