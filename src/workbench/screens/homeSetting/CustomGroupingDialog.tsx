@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../core/i18n';
 import { font, vw, type ThemeRecord } from '../../../ui/theme';
@@ -17,52 +17,59 @@ export function CustomGroupingDialog({
   onClose,
   onEnable,
 }: CustomGroupingDialogProps) {
-  return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.card, { backgroundColor: theme.cardColor }]}
-          accessibilityRole="alert"
-          accessibilityLabel={t('workbench.localization.title')}
-          testID="customGrouping"
-        >
-          <Text style={[styles.title, { color: theme.mainText }]} accessibilityRole="header">
-            {t('workbench.localization.title')}
+  const card = (
+    <View style={styles.backdrop}>
+      <View
+        style={[styles.card, { backgroundColor: theme.cardColor }]}
+        role="dialog"
+        aria-modal
+        aria-label={t('workbench.localization.title')}
+        testID="customGrouping"
+      >
+        <Text style={[styles.title, { color: theme.mainText }]} accessibilityRole="header">
+          {t('workbench.localization.title')}
+        </Text>
+        <ScrollView style={styles.content}>
+          <Text style={[styles.text, { color: theme.subText }]}>
+            {t('workbench.localization.content').trim()}
           </Text>
-          <ScrollView style={styles.content}>
-            <Text style={[styles.text, { color: theme.subText }]}>
-              {t('workbench.localization.content').trim()}
+        </ScrollView>
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={onClose}
+            style={[styles.button, { borderColor: theme.gapLine }]}
+            accessibilityRole="button"
+            testID="customGrouping.close"
+          >
+            <Text style={[styles.buttonText, { color: theme.mainText }]}>{t('global.colse')}</Text>
+          </Pressable>
+          <Pressable
+            onPress={onEnable}
+            style={[styles.button, styles.primary, { backgroundColor: theme.themeColor }]}
+            accessibilityRole="button"
+            testID="customGrouping.enable"
+          >
+            <Text style={[styles.buttonText, styles.primaryText]}>
+              {t('workbench.localization.open')}
             </Text>
-          </ScrollView>
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={onClose}
-              style={[styles.button, { borderColor: theme.gapLine }]}
-              accessibilityRole="button"
-              testID="customGrouping.close"
-            >
-              <Text style={[styles.buttonText, { color: theme.mainText }]}>
-                {t('global.colse')}
-              </Text>
-            </Pressable>
-            <Pressable
-              onPress={onEnable}
-              style={[styles.button, styles.primary, { backgroundColor: theme.themeColor }]}
-              accessibilityRole="button"
-              testID="customGrouping.enable"
-            >
-              <Text style={[styles.buttonText, styles.primaryText]}>
-                {t('workbench.localization.open')}
-              </Text>
-            </Pressable>
-          </View>
+          </Pressable>
         </View>
       </View>
+    </View>
+  );
+  // The browser's modal layer carries no dialog role: the card is drawn over the screen instead.
+  if (Platform.OS === 'web') {
+    return visible ? <View style={[StyleSheet.absoluteFill, styles.layer]}>{card}</View> : null;
+  }
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      {card}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { zIndex: 100 },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',
