@@ -172,7 +172,7 @@ for (const [language, table, dark] of [
   ['en', en, true],
 ] as const) {
   const name = dark ? 'dark' : language;
-  test(`the catalogue scenes in ${name}`, async ({ page, request }) => {
+  test(`the catalogue scenes in ${name}`, async ({ shell: _shell, page, request }) => {
     if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'dark'));
     const workbench = await openHome(page, request, language);
     const shot = async (scene: string) => {

@@ -141,7 +141,11 @@ test('the owner creates a group, fills and orders it, limits it to a department 
   await expect.poll(() => idsOf(page, 'home.group.')).toEqual(['201', '202']);
 });
 
-test('the owner of a team without custom grouping opts in once', async ({ page, request }) => {
+test('the owner of a team without custom grouping opts in once', async ({
+  shell: _shell,
+  page,
+  request,
+}) => {
   const workbench = await openHome(page, request, 'en', '1002');
   await workbench.tap('home.setting');
   await expect(page.getByTestId('customGrouping')).toBeVisible();
@@ -166,7 +170,7 @@ for (const [language, table, dark] of [
   ['en', en, true],
 ] as const) {
   const name = dark ? 'dark' : language;
-  test(`the group scenes in ${name}`, async ({ page, request }) => {
+  test(`the group scenes in ${name}`, async ({ shell: _shell, page, request }) => {
     if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'dark'));
     const workbench = await openHome(page, request, language);
     const shot = async (scene: string) => {
