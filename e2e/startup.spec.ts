@@ -32,7 +32,7 @@ test.describe('start-up loads what the first scene needs', () => {
     const pageRequests = recordPageRequests(page);
     await shell.open();
     await page.waitForLoadState('networkidle');
-    expect(scripts).not.toContain('StandInScreen');
+    expect(scripts).not.toContain('WidgetLabScreen');
     expect(scripts.filter((name) => ['en', 'cn', 'hk'].includes(name))).toEqual(['en']);
     expect(scripts).not.toContain('position');
     expect(scripts).not.toContain('geocode');

@@ -12,6 +12,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { measureSchedule, scheduleLines } from './bench/schedule.mjs';
+import {
+  measureScheduleViews,
+  scheduleTabScene,
+  scheduleViewLines,
+} from './bench/scheduleViews.mjs';
 import { demoToken } from './bench/token.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -128,6 +133,7 @@ const laterScenes = [
   { name: 'sign-in form (signed out)', testId: 'login', prepare: undefined, wait: 3000 },
   // A stored session from the development service, its team entered and the first run done.
   { name: 'home tab (stored session)', testId: 'home', prepare: 'session', wait: 3000 },
+  scheduleTabScene,
 ];
 
 /** A script that stores a fresh session of the seeded account, as the app keeps it after sign-in. */
@@ -209,7 +215,8 @@ async function measure() {
         later.push({ ...scene, times: [] });
         continue;
       }
-      const prepare = scene.prepare === 'session' ? await storedSession() : scene.prepare;
+      const base = scene.prepare === 'session' ? await storedSession() : scene.prepare;
+      const prepare = scene.then ? `${base}\n${scene.then}` : base;
       scene.prepare = prepare;
       const first = await timeLoad(browser, `${origin}/`, scene.testId, scene.prepare, scene.wait);
       const times = [];
@@ -280,3 +287,4 @@ for (const scene of later) {
 console.log('goals: first scene within 1.5x of bare; main bundle (first load) under 200 KB gzip');
 
 for (const text of scheduleLines(measureSchedule(root))) console.log(text);
+for (const text of scheduleViewLines(measureScheduleViews(root))) console.log(text);

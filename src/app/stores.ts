@@ -5,11 +5,7 @@ import { homeStore } from '../workbench';
 import { scheduleStore } from '../schedule';
 import { companyStore } from '../teams';
 
-/**
- * The store singletons handed to screens by name: inviteStore, scheduleStore, empDepPickerStore,
- * contactStore, bindPhoneStore, informationStore, loginStore, bindPasswordStore, switchTeamStore,
- * homeStore and companyStore, each added here from its feature's index once the feature exists.
- */
+/** The store singletons handed to screens by name, each from its feature's index. */
 export const appStores: Partial<StoreRegistry> = {
   empDepPickerStore,
   loginStore,
