@@ -20,7 +20,6 @@ async function openHome(
   const workbench = new WorkbenchPage(page);
   await page.goto('/');
   await expect(workbench.home).toBeVisible({ timeout: 10_000 });
-  await workbench.declineUpdate();
   return workbench;
 }
 
