@@ -9,6 +9,9 @@ export type * from './types';
  * The workbench's scenes: the home tab, the first-run installer, the catalogue and my list, and
  * the owner's group administration.
  */
+/** One loader for the editing scenes' chunk. */
+const editScenes = () => import('./screens/editScenes');
+
 export const workbenchScenes: SceneDefinition[] = [
   {
     key: 'home',
@@ -24,51 +27,48 @@ export const workbenchScenes: SceneDefinition[] = [
     key: 'allClients',
     level: 'root',
     bar: { kind: 'navBar', titleKey: 'global.all', back: true },
-    load: () => import('./screens/allClients/AllClientsScreen').then((m) => m.AllClientsScreen),
+    load: () => editScenes().then((m) => m.AllClientsScreen),
   },
   {
     key: 'commonlyAdd',
     level: 'root',
     bar: { kind: 'navBar', titleKey: 'workbench.client.add_user_client', back: true },
-    load: () => import('./screens/commonlyAdd/CommonlyAddScreen').then((m) => m.CommonlyAddScreen),
+    load: () => editScenes().then((m) => m.CommonlyAddScreen),
   },
   {
     key: 'commonlySetting',
     level: 'root',
     bar: { kind: 'navBar', titleKey: 'workbench.client.setting', back: true },
-    load: () =>
-      import('./screens/commonlySetting/CommonlySettingScreen').then(
-        (m) => m.CommonlySettingScreen,
-      ),
+    load: () => editScenes().then((m) => m.CommonlySettingScreen),
   },
   {
     key: 'HomeAbout',
     level: 'root',
     bar: { kind: 'navBar', titleKey: 'workbench.abouts.about', back: true },
-    load: () => import('./screens/appletAbout/AppletAboutScreen').then((m) => m.AppletAboutScreen),
+    load: () => editScenes().then((m) => m.AppletAboutScreen),
   },
   {
     key: 'HomeSetting',
     level: 'root',
     bar: { kind: 'navBar', titleKey: 'workbench.setting', back: true },
-    load: () => import('./screens/homeSetting/HomeSettingScreen').then((m) => m.HomeSettingScreen),
+    load: () => editScenes().then((m) => m.HomeSettingScreen),
   },
   {
     key: 'HomeSort',
     level: 'root',
     bar: { kind: 'navBar', titleKey: 'contacts.order', back: true },
-    load: () => import('./screens/homeSort/HomeSortScreen').then((m) => m.HomeSortScreen),
+    load: () => editScenes().then((m) => m.HomeSortScreen),
   },
   {
     key: 'groupDetail',
     level: 'root',
     bar: { kind: 'navBar', titleKey: ' ', back: true },
-    load: () => import('./screens/groupDetail/GroupDetailScreen').then((m) => m.GroupDetailScreen),
+    load: () => editScenes().then((m) => m.GroupDetailScreen),
   },
   {
     key: 'addClients',
     level: 'modal',
     bar: { kind: 'none' },
-    load: () => import('./screens/addClients/AddClientsScreen').then((m) => m.AddClientsScreen),
+    load: () => editScenes().then((m) => m.AddClientsScreen),
   },
 ];
