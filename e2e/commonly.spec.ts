@@ -42,26 +42,31 @@ async function dragHandle(page: Page, id: string, rows: number, rowHeight = 60) 
   await page.mouse.up();
 }
 
-/** An older package of the notes program runs; its capsule menu's About is picked. */
+/**
+ * An older package of the notes program runs; its capsule menu's About is picked. The about
+ * page finds the program in the platform list, which home may still be loading: the program is
+ * started again until the page opens.
+ */
 async function openAbout(page: Page, workbench: WorkbenchPage) {
-  await page.evaluate((appid) => {
-    const app = (
-      window as unknown as {
-        __app: {
-          miniProgram: { installed: Map<string, unknown>; openUniMP(o: unknown): Promise<void> };
-        };
-      }
-    ).__app;
-    app.miniProgram.installed.set(appid, { name: '1.0.4', code: 4 });
-    return app.miniProgram.openUniMP({ appid });
-  }, notesAppId);
-  await expect(workbench.panel).toBeVisible();
-  await page.evaluate(() =>
-    (
-      window as unknown as { __app: { miniProgram: { pressMenuItem(k: string): void } } }
-    ).__app.miniProgram.pressMenuItem('t1'),
-  );
-  await expect(page.getByTestId('homeAbout.badge')).toBeVisible();
+  await expect(async () => {
+    await page.evaluate((appid) => {
+      const app = (
+        window as unknown as {
+          __app: {
+            miniProgram: {
+              installed: Map<string, unknown>;
+              openUniMP(o: unknown): Promise<void>;
+              pressMenuItem(k: string): void;
+            };
+          };
+        }
+      ).__app;
+      app.miniProgram.installed.set(appid, { name: '1.0.4', code: 4 });
+      return app.miniProgram.openUniMP({ appid }).then(() => app.miniProgram.pressMenuItem('t1'));
+    }, notesAppId);
+    await expect(page.getByTestId('homeAbout.badge')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await expect(workbench.panel).toBeHidden();
 }
 
 test('a user adds, reorders and removes commonly used applications', async ({

@@ -42,9 +42,16 @@ export function HomeSettingScreen({ theme }: ThemedProps) {
   useEffect(() => {
     sendBar();
     const off = on('loadNavbar', sendBar);
-    if (Number(store.team_setting.value) === 0) setOptIn(true);
+    let live = true;
+    // The setting the home tab loads may still be on its way: ask for it before offering the switch.
+    void store.init_team_setting().then(() => {
+      if (live && Number(store.team_setting.value) === 0) setOptIn(true);
+    });
     void store.init_group();
-    return off;
+    return () => {
+      live = false;
+      off();
+    };
   }, [store, sendBar]);
 
   const addGroup = () =>
