@@ -1,46 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import openPlatform from '../devservice/fixtures/openPlatform.json';
-import { cnTranslations as cn } from '../src/locales/cn';
 import { enTranslations as en } from '../src/locales/en';
-import { hkTranslations as hk } from '../src/locales/hk';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { WorkbenchPage } from './pages/WorkbenchPage';
-import { storeSignedInSession } from './session';
+import type { WorkbenchPage } from './pages/WorkbenchPage';
+import { drag, idsOf, openHome, pictureSets, startPictures } from './workbenchEdits';
 
 const notesAppId = '__UNI__E2F3A4B';
 
-async function openHome(
-  page: Page,
-  request: Parameters<typeof storeSignedInSession>[1],
-  language: 'en' | 'cn' | 'hk' = 'en',
-) {
-  await storeSignedInSession(page, request, language);
-  const workbench = new WorkbenchPage(page);
-  await page.goto('/');
-  await expect(workbench.home).toBeVisible({ timeout: 10_000 });
-  return workbench;
-}
-
-/** The ids of the order screen's rows, top to bottom. */
-const rowIds = (page: Page) =>
-  page
-    .locator('[data-testid^="commonlySetting.row."]')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')?.split('.').pop()));
-
-/** Drags a row's handle with the mouse by a number of rows, in small steps as a hand would. */
-async function dragHandle(page: Page, id: string, rows: number, rowHeight = 60) {
-  const box = await page.getByTestId(`commonlySetting.list.handle.${id}`).boundingBox();
-  if (!box) throw new Error('no handle');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++)
-    await page.mouse.move(x, y + (rows * rowHeight * step) / 10);
-  await page.mouse.up();
-}
+const rowIds = (page: Page) => idsOf(page, 'commonlySetting.row.');
 
 /**
  * An older package of the notes program runs; its capsule menu's About is picked. The about
@@ -109,7 +78,7 @@ test('a user adds, reorders and removes commonly used applications', async ({
   expect(before.slice(0, 2)).toEqual(['301', '302']);
   await expectAccessible(page, 'commonlySetting');
   // The first row goes below the third.
-  await dragHandle(page, '301', 2);
+  await drag(page, 'commonlySetting.list.handle.301', 2, 60);
   const after = [before[1], before[2], before[0], before[3]];
   await expect.poll(() => rowIds(page)).toEqual(after);
   await workbench.tap('commonlySetting.done');
@@ -169,20 +138,11 @@ test('the capsule’s About offers the update and starts the new version', async
   expect(openPlatform.approvalAppId).not.toBe(notesAppId);
 });
 
-for (const [language, table, dark] of [
-  ['en', en, false],
-  ['cn', cn, false],
-  ['hk', hk, false],
-  ['en', en, true],
-] as const) {
-  const name = dark ? 'dark' : language;
+for (const set of pictureSets) {
+  const { name, table, dark } = set;
   test(`the catalogue scenes in ${name}`, async ({ shell: _shell, page, request }) => {
-    if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'dark'));
-    const workbench = await openHome(page, request, language);
-    const shot = async (scene: string) => {
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `e2e/.results/screens/${name}-${scene}.png` });
-    };
+    const shot = await startPictures(page, set);
+    const workbench = await openHome(page, request, set.language);
     await workbench.tap('home.commonly.all');
     await expect(page.getByTestId('allClients.app.c-notes')).toBeVisible();
     await expect(page.getByTestId('navbar.title').last()).toHaveText(table.global.all);

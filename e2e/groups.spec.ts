@@ -1,48 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { cnTranslations as cn } from '../src/locales/cn';
 import { enTranslations as en } from '../src/locales/en';
-import { hkTranslations as hk } from '../src/locales/hk';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { WorkbenchPage } from './pages/WorkbenchPage';
-import { storeSignedInSession } from './session';
-
-async function openHome(
-  page: Page,
-  request: Parameters<typeof storeSignedInSession>[1],
-  language: 'en' | 'cn' | 'hk' = 'en',
-  teamId = '1001',
-) {
-  await storeSignedInSession(page, request, language, { teamId });
-  const workbench = new WorkbenchPage(page);
-  await page.goto('/');
-  await expect(workbench.home).toBeVisible({ timeout: 10_000 });
-  return workbench;
-}
-
-const idsOf = (page: Page, prefix: string) =>
-  page
-    .locator(`[data-testid^="${prefix}"]`)
-    .evaluateAll(
-      (nodes, start) =>
-        nodes
-          .map((n) => n.getAttribute('data-testid')?.slice(start.length) ?? '')
-          .filter((rest) => /^\d+$/.test(rest)),
-      prefix,
-    );
-
-/** Drags a handle with the mouse by a number of rows, in small steps. */
-async function drag(page: Page, handle: string, rows: number, rowHeight: number) {
-  const box = await page.getByTestId(handle).boundingBox();
-  if (!box) throw new Error(`no handle ${handle}`);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++)
-    await page.mouse.move(x, y + (rows * rowHeight * step) / 10);
-  await page.mouse.up();
-}
+import { drag, idsOf, openHome, pictureSets, startPictures } from './workbenchEdits';
 
 const title = (page: Page) => page.getByTestId('navbar.title').last();
 
@@ -79,14 +40,14 @@ test('the owner creates a group, fills and orders it, limits it to a department 
   await expect(button('client.c-approval')).toHaveText(en.workbench.client.add);
   await expectAccessible(page, 'addClients');
   await workbench.tap('addClients.cancel');
-  await expect(page.locator('[data-testid^="groupDetail.entry."]')).toHaveCount(3);
+  await expect(page.locator('[data-testid^="groupDetail.row."]')).toHaveCount(3);
   await expectAccessible(page, 'groupDetail');
 
   // The entries' order is saved with each drag.
-  const entries = await idsOf(page, 'groupDetail.entry.');
+  const entries = await idsOf(page, 'groupDetail.row.');
   await drag(page, `groupDetail.list.handle.${entries[0]}`, 1, 60);
   const moved = [entries[1], entries[0], entries[2]];
-  await expect.poll(() => idsOf(page, 'groupDetail.entry.')).toEqual(moved);
+  await expect.poll(() => idsOf(page, 'groupDetail.row.')).toEqual(moved);
   await expect
     .poll(async () =>
       (await service.requests())
@@ -162,20 +123,11 @@ test('the owner of a team without custom grouping opts in once', async ({
   await expect(page.getByTestId('customGrouping')).toBeHidden();
 });
 
-for (const [language, table, dark] of [
-  ['en', en, false],
-  ['cn', cn, false],
-  ['hk', hk, false],
-  ['en', en, true],
-] as const) {
-  const name = dark ? 'dark' : language;
+for (const set of pictureSets) {
+  const { name, table, dark } = set;
   test(`the group scenes in ${name}`, async ({ shell: _shell, page, request }) => {
-    if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'dark'));
-    const workbench = await openHome(page, request, language);
-    const shot = async (scene: string) => {
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `e2e/.results/screens/${name}-${scene}.png` });
-    };
+    const shot = await startPictures(page, set);
+    const workbench = await openHome(page, request, set.language);
     await workbench.tap('home.setting');
     await expect(page.getByTestId('homeSetting.group.202')).toBeVisible();
     await shot('home-setting');
@@ -185,7 +137,7 @@ for (const [language, table, dark] of [
     if (dark) await expectAccessible(page, 'HomeSort dark');
     await page.getByTestId('navbar.back').last().click();
     await workbench.tap('homeSetting.group.202');
-    await expect(page.getByTestId('groupDetail.entry.403')).toBeVisible();
+    await expect(page.getByTestId('groupDetail.row.403')).toBeVisible();
     await expect(title(page)).toHaveText('Office');
     await shot('group-detail');
     if (dark) await expectAccessible(page, 'groupDetail dark');

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../core/i18n';
 import { SvgIcon } from '../../../ui/icons';
@@ -9,6 +9,7 @@ import { font, vw, type ThemeRecord } from '../../../ui/theme';
 import type { HomeStore } from '../../stores/HomeStore';
 import type { ShortcutRecord } from '../../types';
 import { dangerText } from '../clientRows/styles';
+import { ENTRY_ROW, EntryRow } from '../shared/EntryRow';
 import { LinkRow } from '../homeSetting/HomeSettingView';
 import { visibilitySummary } from './visibility';
 
@@ -26,8 +27,6 @@ export interface GroupDetailViewProps {
   onDelete: () => void;
   onSwitch: () => void;
 }
-
-const ROW = 60;
 
 export const GroupDetailView = observer(function GroupDetailView(props: GroupDetailViewProps) {
   const { theme, store } = props;
@@ -80,33 +79,18 @@ export const GroupDetailView = observer(function GroupDetailView(props: GroupDet
             key={props.orderKey}
             data={clients}
             keyOf={(entry) => String(entry.id)}
-            rowHeight={ROW}
+            rowHeight={ENTRY_ROW}
             onDragEnd={props.onReorder}
             onDragging={props.onDragging}
             testID="groupDetail.list"
             renderRow={(entry, handle) => (
-              <View
-                style={[styles.entry, { borderColor: theme.gapLine }]}
-                testID={`groupDetail.entry.${String(entry.id)}`}
-              >
-                <Pressable
-                  onPress={() => props.onRemoveEntry(entry)}
-                  style={styles.remove}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${t('workbench.group.text15')} ${entry.name}`}
-                  testID={`groupDetail.remove.${String(entry.id)}`}
-                >
-                  <SvgIcon name="remove" width={vw(20)} height={vw(20)} color={danger} />
-                </Pressable>
-                <Image source={{ uri: entry.avatar ?? undefined }} style={styles.avatar} />
-                <Text style={[styles.rowText, { color: theme.mainText }]} numberOfLines={1}>
-                  {entry.name}
-                </Text>
-                {handle(
-                  <SvgIcon name="sort" width={vw(20)} height={vw(20)} color={theme.subText} />,
-                  `${t('contacts.order')} ${entry.name}`,
-                )}
-              </View>
+              <EntryRow
+                theme={theme}
+                entry={entry}
+                handle={handle}
+                onRemove={() => props.onRemoveEntry(entry)}
+                testID="groupDetail"
+              />
             )}
           />
         </View>
@@ -170,15 +154,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   rowText: { flex: 1, fontSize: font(15) },
-  entry: {
-    height: ROW,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: vw(8),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  avatar: { width: vw(40), height: vw(40), borderRadius: vw(8), marginRight: vw(10) },
   footer: { flexDirection: 'row', gap: vw(12), padding: vw(16) },
   delete: {
     width: 46,

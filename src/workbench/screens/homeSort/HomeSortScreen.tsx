@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { on } from '../../../core/events';
 import { t } from '../../../core/i18n';
 import { useStore } from '../../../core/stores';
-import { SvgIcon } from '../../../ui/icons';
 import { LoadingView } from '../../../ui/loading';
 import { useNavbar } from '../../../ui/navbar';
 import { SortableList } from '../../../ui/sortable';
@@ -13,6 +12,7 @@ import { font, vw, type ThemedProps } from '../../../ui/theme';
 import '../../events';
 import '../../stores';
 import { CompletionLink } from '../shared/CompletionLink';
+import { SortIcon } from '../shared/EntryRow';
 import { useOwnerGate } from '../shared/useOwnerGate';
 
 const ROW = 45;
@@ -61,10 +61,7 @@ export const HomeSortScreen = observer(function HomeSortScreen({ theme }: Themed
               <Text style={[styles.name, { color: theme.mainText }]} numberOfLines={1}>
                 {group.name}
               </Text>
-              {handle(
-                <SvgIcon name="sort" width={vw(20)} height={vw(20)} color={theme.subText} />,
-                `${t('contacts.order')} ${group.name}`,
-              )}
+              {handle(<SortIcon theme={theme} />, `${t('contacts.order')} ${group.name}`)}
             </View>
           )}
         />
