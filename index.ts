@@ -9,8 +9,9 @@ LogBox.ignoreAllLogs();
 // Browser tests drive the platform layers and call the clients directly (test builds only; the
 // clients are not part of the first load).
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-  void import('./src/core/http').then(({ authRequest, request, rootRequest }) =>
-    installTestHooks({ request, authRequest, rootRequest }),
+  void Promise.all([import('./src/core/http'), import('./src/app/testLab')]).then(
+    ([{ authRequest, request, rootRequest }, { labHooks }]) =>
+      installTestHooks({ request, authRequest, rootRequest, ...labHooks }),
   );
 }
 

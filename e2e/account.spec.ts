@@ -212,7 +212,8 @@ test('switching the language to English restarts the app with English tabs', asy
   const account = new AccountPage(page, request);
   await account.openSignedIn();
   await account.openMyTab();
-  await expect(account.id('tabbar.my')).toHaveAttribute('aria-label', cn.tab.my);
+  await expect(account.id('tabbar.my')).toHaveAccessibleName(cn.tab.my);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
   await account.go('my.language', 'language');
   // The language in use asks nothing.
   await account.id('language.cn').click();
@@ -223,11 +224,11 @@ test('switching the language to English restarts the app with English tabs', asy
   const restart = page.waitForEvent('framenavigated');
   await account.dialogButton(cn.global.confirm).click();
   await restart;
-  await expect(account.id('tabbar.my')).toHaveAttribute('aria-label', en.tab.my, {
-    timeout: 10_000,
-  });
+  await expect(account.id('tabbar.my')).toHaveAccessibleName(en.tab.my, { timeout: 10_000 });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  // Each tab is named by what it shows; the messages tab also by its unread count.
   for (const tab of ['schedule', 'contact', 'home', 'message'] as const) {
-    await expect(account.id(`tabbar.${tab}`)).toHaveAttribute('aria-label', en.tab[tab]);
+    await expect(account.id(`tabbar.${tab}`)).toHaveAccessibleName(new RegExp(`^${en.tab[tab]}`));
   }
   expect((await account.stored(['i18n'])).i18n).toBe('en');
   const told = (await service.requests()).filter((r) => r.url.endsWith('mobile/user_language'));

@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { contactsLine, measureContacts } from './bench/contacts.mjs';
 import { measureSchedule, scheduleLines } from './bench/schedule.mjs';
 import {
   measureScheduleViews,
@@ -228,11 +229,13 @@ async function measure() {
       }
       later.push({ ...scene, times });
     }
+    const contacts = await measureContacts({ browser, baseURL: origin, runs: 5 }).catch(() => []);
     await browser.close();
     return {
       bare: bare.filter((t) => t !== undefined),
       app: app.filter((t) => t !== undefined),
       later,
+      contacts,
     };
   } finally {
     process.kill(-service.pid);
@@ -265,7 +268,7 @@ for (const chunk of appBuild.chunks) line('  app chunk', `${sizes(chunk)}  ${chu
 if (appBuild.chunks.length === 0) line('  app chunks', 'none');
 else line('  app chunks together', sizes(appBuild.chunkTotal));
 
-const { bare, app, later } = await measure();
+const { bare, app, later, contacts } = await measure();
 const bareMedian = median(bare);
 const appMedian = median(app);
 console.log(`first scene (median over alternating loads, ms from navigation to the drawn frame)`);
@@ -285,6 +288,7 @@ for (const scene of later) {
   }
 }
 console.log('goals: first scene within 1.5x of bare; main bundle (first load) under 200 KB gzip');
+console.log(contactsLine(contacts));
 
 for (const text of scheduleLines(measureSchedule(root))) console.log(text);
 for (const text of scheduleViewLines(measureScheduleViews(root))) console.log(text);

@@ -38,6 +38,21 @@ export interface Employee {
   status: string;
   departmentIds: number[];
   owner: boolean;
+  officePhone?: string;
+  workEmail?: string;
+  /** Parts of the full record this employee's record goes without. */
+  missingParts?: ('department' | 'employeeWorkInfo' | 'employeeContactInfo')[];
+}
+
+/** A join application; `PENDING` until an administrator decides. */
+export interface JoinRequest {
+  id: number;
+  teamId: string;
+  name: string;
+  mobile: string;
+  mobilePrefix: string;
+  email: string;
+  status: 'PENDING' | 'APPROVERD' | 'REJECTED';
 }
 
 export interface Department {
@@ -76,6 +91,8 @@ export interface Seed {
   /** The industries and countries a team can be created with. */
   industries?: { id: number; name: string }[];
   countries?: { id: number; name: string; code: string }[];
+  /** The join applications of every team. */
+  joinRequests?: JoinRequest[];
   /** Each team's calendar events. */
   calendarEvents?: CalendarEventSeed[];
 }

@@ -29,8 +29,8 @@ const placeholders = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map((m)
 const enLeaves = leaves(tables.en);
 
 describe('key tree', () => {
-  test('the three tables hold the same 515 keys in the same order', () => {
-    expect(enLeaves).toHaveLength(515);
+  test('the three tables hold the same 518 keys in the same order', () => {
+    expect(enLeaves).toHaveLength(518);
     const keys = enLeaves.map(([key]) => key);
     expect(leaves(tables.cn).map(([key]) => key)).toEqual(keys);
     expect(leaves(tables.hk).map(([key]) => key)).toEqual(keys);
@@ -53,7 +53,7 @@ describe('key tree', () => {
       ['workbench', 39],
       ['setting', 65],
       ['shcedule', 112],
-      ['global', 60],
+      ['global', 63],
       ['login', 55],
       ['mobile_prefix', 31],
     ]);

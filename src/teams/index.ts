@@ -1,18 +1,41 @@
 import type { SceneDefinition } from '../core/router';
 import type { CompanyStore } from './CompanyStore';
+import type { ContactStore } from './contacts/ContactStore';
 import './sceneKeys';
+import './events';
 
 export { CompanyStore, companyStore } from './CompanyStore';
+export { ContactStore, contactStore } from './contacts/ContactStore';
+export type * from './contacts/types';
 export type { CountryRecord, IndustryRecord, TeamRecord } from './types';
 
 declare module '../core/stores' {
   interface StoreRegistry {
     companyStore: CompanyStore;
+    contactStore: ContactStore;
   }
 }
 
 /** The team scenes, each loaded when first opened. */
 export const teamScenes: SceneDefinition[] = [
+  {
+    key: 'contact',
+    level: 'tab',
+    load: () => import('./screens/contactsTab/ContactsTabScreen').then((m) => m.ContactsTabScreen),
+  },
+  {
+    key: 'contactDetail',
+    level: 'root',
+    load: () =>
+      import('./screens/contactDetail/ContactDetailScreen').then((m) => m.ContactDetailScreen),
+    bar: { kind: 'navBar', titleKey: 'tab.contact', back: true },
+  },
+  {
+    key: 'empDetail',
+    level: 'root',
+    load: () => import('./screens/empDetail/EmpDetailScreen').then((m) => m.EmpDetailScreen),
+    bar: { kind: 'none' },
+  },
   {
     key: 'selectTeam',
     level: 'root',

@@ -42,6 +42,7 @@ export function CaptchaModal({ modal, theme, cancel, confirm }: CaptchaModalProp
       animationType={closeAtOnce ? 'none' : 'slide'}
       transparent
       onRequestClose={cancel}
+      accessibilityLabel={t('login.name_login')}
       testID="captcha.modal"
     >
       <SafeAreaView style={[styles.safe, Platform.OS === 'android' && styles.android]}>

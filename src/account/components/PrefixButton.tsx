@@ -24,11 +24,12 @@ export function PrefixButton({
       onPress={onPress}
       style={styles.prefix}
       accessibilityRole="button"
-      accessibilityLabel={t('login.mobile_address')}
+      // Named by its purpose and the code it shows.
+      accessibilityLabel={`${t('login.mobile_address')} ${label}`}
       testID={testID}
     >
       <Text style={[styles.text, { color: theme.mainText }, textStyle]}>{label}</Text>
-      <AngleDown color={theme.detailText} />
+      <AngleDown color={theme.detailIcon} />
     </Pressable>
   );
 }

@@ -51,7 +51,7 @@ export function CodeRow({
         <Text
           style={[
             styles.buttonText,
-            { color: codeDisabled ? theme.disabledText : theme.themeColor },
+            { color: codeDisabled ? theme.disabledText : theme.themeText },
           ]}
         >
           {codeText}

@@ -32,6 +32,7 @@ export {
   getTeamInfo,
   hideSplash,
   PUSH_ROUTE_DELAY_MS,
+  readPermissions,
   readSelf,
   savePermissions,
   saveSelfInfo,

@@ -16,8 +16,6 @@ export interface UpdateDialogProps {
   cancel: () => void;
 }
 
-const ACCENT = '#10CCB2';
-
 /** Which notes list the dialog shows: the stored language read once, at mount. */
 function useNotesField(): 'remark' | 'eremark' {
   const [field, setField] = useState<'remark' | 'eremark'>('remark');
@@ -44,6 +42,7 @@ export function UpdateDialog({ showModal, theme, data, cancel }: UpdateDialogPro
       visible={showModal}
       transparent
       animationType="slide"
+      accessibilityLabel={t('detectionUpdate.text1')}
       onRequestClose={() => {
         if (!forced) cancel();
       }}
@@ -57,7 +56,9 @@ export function UpdateDialog({ showModal, theme, data, cancel }: UpdateDialogPro
           <View style={styles.banner}>
             <UpdateBanner width={vw(319)} height={vw(190)} />
             <View style={styles.bannerText}>
-              <Text style={styles.heading}>{t('detectionUpdate.text1')}</Text>
+              <Text style={styles.heading} accessibilityRole="header">
+                {t('detectionUpdate.text1')}
+              </Text>
               {data ? (
                 <Text style={styles.name} testID="updateDialog.name">
                   {data.name ?? ''}
@@ -75,7 +76,7 @@ export function UpdateDialog({ showModal, theme, data, cancel }: UpdateDialogPro
               : null}
           </ScrollView>
           <Pressable
-            style={styles.update}
+            style={[styles.update, { backgroundColor: theme.updateFill }]}
             onPress={() => void openDownloadLink(data?.downloadLink)}
             accessibilityRole="button"
             testID="updateDialog.update"
@@ -85,6 +86,7 @@ export function UpdateDialog({ showModal, theme, data, cancel }: UpdateDialogPro
           {data && !forced ? (
             <Pressable
               style={styles.later}
+              hitSlop={{ top: vw(4), bottom: vw(4), left: vw(20), right: vw(20) }}
               onPress={cancel}
               accessibilityRole="button"
               testID="updateDialog.later"
@@ -131,7 +133,6 @@ const styles = StyleSheet.create({
     width: vw(260),
     height: vw(42),
     borderRadius: vw(21),
-    backgroundColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: vw(12),

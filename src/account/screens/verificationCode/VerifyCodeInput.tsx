@@ -75,7 +75,9 @@ export const VerifyCodeInput = memo(function VerifyCodeInput({
         onPress={() => {
           if (!field.current?.isFocused()) field.current?.focus();
         }}
+        // The boxes only show the field's code: the field below is the one named control.
         accessible={false}
+        focusable={false}
       >
         {boxes.map((char, index) =>
           char === ' ' ? (
