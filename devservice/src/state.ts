@@ -150,6 +150,8 @@ export interface CatalogueClient {
   platform: boolean;
   category: string;
   version: { wgtAppId: string; wgtVersionCode: number | string; name: string };
+  /** Its current-version reply leaves out `clientId`, as some of the service's replies do. */
+  versionWithoutClientId?: boolean;
 }
 
 /** A membership of the commonly used list or of a group. */
@@ -177,6 +179,9 @@ export interface TeamWorkbench {
     name: string;
     type: string;
     removeFlag: boolean;
+    /** Who may see it: none of either means everyone. */
+    departmentIds?: number[];
+    employeeIds?: number[];
     clients: ClientMembership[];
   }[];
   teamSetting: { type: string; value: string | number } | null;

@@ -5,7 +5,13 @@ import './events';
 export { homeStore, HomeStore, cachedListKeys } from './stores';
 export type * from './types';
 
-/** The workbench's scenes: the home and messages tabs, the first-run installer and the web page. */
+/** One loader for the editing scenes' chunk. */
+const editScenes = () => import('./screens/editScenes');
+
+/**
+ * The workbench's scenes: the home and messages tabs, the first-run installer, the web page, the
+ * catalogue and my list, and the owner's group administration.
+ */
 export const workbenchScenes: SceneDefinition[] = [
   {
     key: 'home',
@@ -29,5 +35,53 @@ export const workbenchScenes: SceneDefinition[] = [
     key: 'launch',
     level: 'modal',
     load: () => import('./screens/launch/PackageInstallScreen').then((m) => m.PackageInstallScreen),
+  },
+  {
+    key: 'allClients',
+    level: 'root',
+    bar: { kind: 'navBar', titleKey: 'global.all', back: true },
+    load: () => editScenes().then((m) => m.AllClientsScreen),
+  },
+  {
+    key: 'commonlyAdd',
+    level: 'root',
+    bar: { kind: 'navBar', titleKey: 'workbench.client.add_user_client', back: true },
+    load: () => editScenes().then((m) => m.CommonlyAddScreen),
+  },
+  {
+    key: 'commonlySetting',
+    level: 'root',
+    bar: { kind: 'navBar', titleKey: 'workbench.client.setting', back: true },
+    load: () => editScenes().then((m) => m.CommonlySettingScreen),
+  },
+  {
+    key: 'HomeAbout',
+    level: 'root',
+    bar: { kind: 'navBar', titleKey: 'workbench.abouts.about', back: true },
+    load: () => editScenes().then((m) => m.AppletAboutScreen),
+  },
+  {
+    key: 'HomeSetting',
+    level: 'root',
+    bar: { kind: 'navBar', titleKey: 'workbench.setting', back: true },
+    load: () => editScenes().then((m) => m.HomeSettingScreen),
+  },
+  {
+    key: 'HomeSort',
+    level: 'root',
+    bar: { kind: 'navBar', titleKey: 'contacts.order', back: true },
+    load: () => editScenes().then((m) => m.HomeSortScreen),
+  },
+  {
+    key: 'groupDetail',
+    level: 'root',
+    bar: { kind: 'navBar', titleKey: ' ', back: true },
+    load: () => editScenes().then((m) => m.GroupDetailScreen),
+  },
+  {
+    key: 'addClients',
+    level: 'modal',
+    bar: { kind: 'none' },
+    load: () => editScenes().then((m) => m.AddClientsScreen),
   },
 ];

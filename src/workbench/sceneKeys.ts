@@ -10,6 +10,9 @@ declare module '../core/router' {
     groupDetail: { id: string | number };
     addClients: { id: string | number };
     allClients: undefined;
+    commonlyAdd: undefined;
+    commonlySetting: undefined;
+    HomeSort: { id: 'group' };
     HomeAbout: { clientId: string | number | null | undefined; avatar: string; sub_title: string };
   }
 }

@@ -7,3 +7,4 @@ declare module '../../core/stores' {
 }
 
 export { HomeStore, homeStore, cachedListKeys, markAgainst } from './HomeStore';
+export type { ClientForm } from './HomeStore';
