@@ -1,6 +1,14 @@
-// Expo's Metro defaults, with one change for the browser build: the card stack's
-// InteractionManager shim is replaced by one that does not import all of react-native-web.
+// Expo's Metro defaults, with two changes: production bundles are tree-shaken, and for the
+// browser build the card stack's InteractionManager shim is replaced by one that does not import
+// all of react-native-web.
 const path = require('node:path');
+
+// Every production export (web, the browser-test build, the Android and iOS bundles) is
+// tree-shaken: exports that nothing imports are dropped, and modules left unused with them.
+// Set here rather than in each build command, so that no build goes without it; development
+// servers are not affected (Expo applies both switches to production bundles only).
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
