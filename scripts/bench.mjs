@@ -270,7 +270,7 @@ async function measure() {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
-const line = (label, text) => console.log(`${label.padEnd(28)}${text}`);
+const line = (label, text) => console.log(`${label.padEnd(34)}${text}`);
 
 buildApp();
 buildBare();
