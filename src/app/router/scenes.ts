@@ -1,5 +1,5 @@
 import { accountScenes, myScenes } from '../../account';
-import { registerScenes, type SceneDefinition } from '../../core/router';
+import { prefetchTabsWith, registerScenes, type SceneDefinition } from '../../core/router';
 import { teamScenes } from '../../teams';
 import { shellScenes } from '../screens';
 import { workbenchScenes } from '../../workbench';
@@ -44,3 +44,7 @@ export const appScenes: readonly SceneDefinition[] =
     : table;
 
 registerScenes(appScenes);
+
+/** The tab navigator's code, fetched ahead as soon as a tab is asked for. */
+export const loadTabContainer = () => import('./tabContainer');
+prefetchTabsWith(loadTabContainer);

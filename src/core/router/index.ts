@@ -7,7 +7,14 @@ export {
   TAB_CONTAINER,
 } from './router';
 export { SceneRouteContext, useSceneRouteKey } from './sceneRoute';
-export { registerScenes, sceneDefinition, clearScenes } from './registry';
+export {
+  registerScenes,
+  sceneDefinition,
+  clearScenes,
+  loadSceneCode,
+  preloadScene,
+  prefetchTabsWith,
+} from './registry';
 export type { NavigationHandle } from './router';
 export type {
   ParamsOf,

@@ -19,6 +19,24 @@ export function prefetchStartupCode(): void {
   sessionCode().catch(() => {});
 }
 
+let started: Promise<void> | undefined;
+
+/**
+ * Starts start-up routing while the navigator's code is still on its way (the app's tree calls
+ * it as it mounts): the language table and the first scene's chunk are fetched beside the
+ * navigator instead of after it. The start-up scene joins this run rather than starting another.
+ */
+export function startRouting(): void {
+  started = routeAtStartup().catch(() => {});
+}
+
+/** The start-up scene's routing as it mounts: the run started already, or a new one. */
+export function routeOnMount(): Promise<void> {
+  const run = started ?? routeAtStartup();
+  started = undefined;
+  return run;
+}
+
 /** Chooses the first scene from the stored language, session, team and first-run flags. */
 export async function routeAtStartup(): Promise<void> {
   const loading = sessionCode();
