@@ -15,7 +15,7 @@ export class ServiceClient {
 
   /** The axios instance, made on first use. */
   instance(): Promise<AxiosInstance> {
-    return (this.made ??= import('axios').then(({ default: axios }) =>
+    return (this.made ??= import('./axiosLibrary').then(({ default: axios }) =>
       axios.create({ timeout: REQUEST_TIMEOUT_MS, ...this.options }),
     ));
   }
@@ -35,6 +35,11 @@ export class ServiceClient {
   ): Promise<AxiosResponse<T>> {
     return (await this.instance()).post<T>(url, data, config);
   }
+}
+
+/** Starts fetching the HTTP library ahead of the first request (a signed-in start's). */
+export function prefetchHttpLibrary(): void {
+  import('./axiosLibrary').catch(() => {});
 }
 
 // One client per service, made once for the run.
