@@ -2,7 +2,7 @@ import type { SceneDefinition } from '../core/router';
 import type { CompanyStore } from './CompanyStore';
 import './sceneKeys';
 
-export { CompanyStore, companyStore } from './CompanyStore';
+export type { CompanyStore } from './CompanyStore';
 export type { CountryRecord, IndustryRecord, TeamRecord } from './types';
 
 declare module '../core/stores' {

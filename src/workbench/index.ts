@@ -2,7 +2,7 @@ import type { SceneDefinition } from '../core/router';
 import './sceneKeys';
 import './events';
 
-export { homeStore, HomeStore, cachedListKeys } from './stores';
+export type { HomeStore } from './stores';
 export type * from './types';
 
 /** The workbench's scenes: the home tab and the first-run installer. */
