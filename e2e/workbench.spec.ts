@@ -41,6 +41,8 @@ test('first sign-in: the installer, then home with the team’s workbench; an ap
 
   // The installer puts the platform's default programs in place, then opens home.
   await expect(workbench.installer).toBeVisible({ timeout: 10_000 });
+  // The sign-in's loading card goes at once: it does not fade out over the installer's text.
+  expect(await page.getByTestId('loading.overlay').count()).toBe(0);
   await expect(workbench.installStatus).toHaveText(en.launch.success, { timeout: 10_000 });
   expect((await workbench.installed()).sort()).toEqual([
     openPlatform.approvalAppId,
@@ -62,6 +64,9 @@ test('first sign-in: the installer, then home with the team’s workbench; an ap
   await expect(page.getByTestId('home.commonly.302')).toHaveText('Annual leave');
   await expect(page.getByTestId('home.group.201')).toContainText('Approvals');
   await expect(page.getByTestId('home.group.202.app.403')).toHaveText('Attendance');
+  // A one-word name too wide for its tile shrinks; it is never broken inside the word.
+  await expect(page.getByTestId('home.group.202.app.404')).toHaveText('Announcements');
+  expect(await workbench.lineCount('home.group.202.app.404.name')).toBe(1);
   // The owner manages groups once the team has its own.
   await expect(page.getByTestId('home.group.202.manage')).toBeVisible();
 
@@ -69,7 +74,8 @@ test('first sign-in: the installer, then home with the team’s workbench; an ap
   await workbench.tap('home.group.202.app.403');
   await expect(workbench.panel).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('miniProgram.appid')).toHaveText(openPlatform.attendanceAppId);
-  const params = JSON.parse((await page.getByTestId('miniProgram.params').textContent()) ?? '{}');
+  const params = await workbench.launchParams();
+  await expect(workbench.panel).not.toContainText(token.access_token);
   expect(params).toMatchObject({ platform: 'fenwa', i18n: 'en', teamId: '1001', short_name: '' });
   const handedOver = JSON.parse(params.token);
   expect(handedOver.access_token).toBe(token.access_token);
@@ -109,6 +115,16 @@ test('first sign-in: the installer, then home with the team’s workbench; an ap
   await workbench.declineUpdate();
   await expect(page.getByTestId('home.systemNotice')).toHaveCount(0);
   await expect(page.getByTestId('home.commonly.301')).toHaveText('Expense Claims');
+
+  // The programs installed before the reload still start: "More", then the announcement line.
+  await workbench.tap('home.announcements.more');
+  await expect(page.getByTestId('miniProgram.appid')).toHaveText(openPlatform.announcementsAppId);
+  await expect(page.getByTestId('miniProgram.path')).toHaveText('');
+  await workbench.tap('miniProgram.close');
+  // The line moves on every 3 s: whichever title shows opens its own page.
+  await page.locator('[data-testid^="home.announcement."]').click();
+  await expect(page.getByTestId('miniProgram.appid')).toHaveText(openPlatform.announcementsAppId);
+  await expect(page.getByTestId('miniProgram.path')).toHaveText(/^pages\/show\?id=900[0-3]$/);
 });
 
 test('a ticket is refused to a program that is not the team’s own', async ({

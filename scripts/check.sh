@@ -56,9 +56,9 @@ tail -n 30 "$results/jest.log"
 count_json "$results/jest.json" jest
 [ "$jest_status" = 0 ] || echo "::: unit tests FAILED"
 
-# The schedule window works in local time: its tests run again in a zone ahead of UTC and in
-# one behind it with daylight saving.
-for zone in Asia/Shanghai America/New_York; do
+# The schedule window works in local time: its tests run again in a zone ahead of UTC, in
+# one behind it with daylight saving, and in one whose clock change skips a midnight.
+for zone in Asia/Shanghai America/New_York America/Asuncion; do
   echo "::: schedule tests in $zone"
   report="$results/jest-${zone//\//-}.json"
   TZ="$zone" npx jest --ci --silent --json --outputFile="$report" src/schedule > /dev/null 2>> "$results/jest.log"

@@ -59,6 +59,27 @@ export class WorkbenchPage {
     );
   }
 
+  /** The launch parameters the container got for the running program (never drawn on screen). */
+  launchParams(): Promise<Record<string, string>> {
+    return this.page.evaluate(() => {
+      const params = (
+        window as unknown as {
+          __app: { miniProgram: { running: { params?: string | Record<string, string> } | null } };
+        }
+      ).__app.miniProgram.running?.params;
+      return typeof params === 'string' ? JSON.parse(params) : (params ?? {});
+    });
+  }
+
+  /** How many lines the text of an element is drawn on. */
+  lineCount(testID: string): Promise<number> {
+    return this.page.getByTestId(testID).evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+  }
+
   /** Program ids the container has installed. */
   installed(): Promise<string[]> {
     return this.page.evaluate(() => [

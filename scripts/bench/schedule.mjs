@@ -12,13 +12,21 @@ export function measureSchedule(root) {
 }
 
 /** Lines to print: one per reply size, both medians and their ratio. */
-export function scheduleLines({ zone, first, last, results }) {
+export function scheduleLines({ zone, first, last, results, neverMatch }) {
   const lines = [`schedule window (${first} to ${last}, ${zone}), medians:`];
   for (const { count, window, bare } of results) {
     const ratio = (window.ms / bare.ms).toFixed(2);
     lines.push(
       `  ${String(count).padStart(4)} series: window ${window.ms.toFixed(1)} ms (${window.occurrences} occurrences)` +
         `  bare rrule ${bare.ms.toFixed(1)} ms (${bare.occurrences})  ratio ${ratio}x`,
+    );
+  }
+  if (neverMatch) {
+    const { count, never, withNever, without } = neverMatch;
+    lines.push(
+      `  ${count} series, ${never} never matching: window ${withNever.ms.toFixed(1)} ms` +
+        `  the other ${count - never} alone ${without.ms.toFixed(1)} ms` +
+        `  ratio ${(withNever.ms / without.ms).toFixed(2)}x (at most 1.20x)`,
     );
   }
   return lines;

@@ -16,9 +16,18 @@ const rules = [
   'FREQ=WEEKLY;BYDAY=MO,WE,FR;UNTIL=20300101T000000Z',
 ];
 
-/** A reply of `count` series, each started in 2020 to 2024. */
-function cannedReply(count: number): string {
-  const events = Array.from({ length: count }, (_, i) => {
+// Rules that never match (30 February, a ninth Monday in a week, 31 April, ...).
+const neverMatching = [
+  'FREQ=DAILY;BYMONTH=2;BYMONTHDAY=30',
+  'FREQ=WEEKLY;BYDAY=MO;BYSETPOS=9',
+  'FREQ=MONTHLY;BYMONTH=4;BYMONTHDAY=31',
+  'FREQ=YEARLY;BYMONTH=2;BYMONTHDAY=31',
+  'FREQ=DAILY;BYMONTH=11;BYMONTHDAY=31;BYDAY=MO',
+];
+
+/** Events of `count` series, each started in 2020 to 2024. */
+function cannedEvents(count: number) {
+  return Array.from({ length: count }, (_, i) => {
     const start = new Date(Date.UTC(2020 + (i % 5), i % 12, 1 + (i % 27), i % 24, (i * 7) % 60));
     const end = new Date(start.getTime() + 3600_000);
     return {
@@ -41,7 +50,30 @@ function cannedReply(count: number): string {
       type: 'EVENT',
     };
   });
+}
+
+const cannedReply = (count: number) => JSON.stringify(cannedEvents(count));
+
+/** The reply of `count` series with every `every`-th rule one that never matches. */
+function replyWithNeverMatching(count: number, every: number): string {
+  const events = cannedEvents(count);
+  events.forEach((event, i) => {
+    if (i % every !== every - 1) return;
+    const rrule = neverMatching[((i / every) % neverMatching.length) | 0];
+    event.recurrencePattern = JSON.stringify({ type: 'custom', value: 'label', rrule });
+  });
   return JSON.stringify(events);
+}
+
+/** The same reply without the series that never match. */
+function withoutNeverMatching(reply: string): string {
+  const events = JSON.parse(reply) as { recurrencePattern: string }[];
+  return JSON.stringify(
+    events.filter(
+      (event) =>
+        !neverMatching.includes((JSON.parse(event.recurrencePattern) as { rrule: string }).rrule),
+    ),
+  );
 }
 
 const now = new Date(2026, 4, 15, 10);
@@ -67,6 +99,27 @@ function bareExpansion(reply: string): number {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
+/** Two runs timed in alternate rounds, so that neither gains from load on the machine. */
+function timePair(
+  a: () => number,
+  b: () => number,
+  rounds: number,
+): [{ ms: number; occurrences: number }, { ms: number; occurrences: number }] {
+  const occurrences = [0, 0];
+  const times: [number[], number[]] = [[], []];
+  for (let i = 0; i < rounds + 3; i += 1) {
+    [a, b].forEach((run, k) => {
+      const start = performance.now();
+      occurrences[k] = run();
+      if (i >= 3) times[k].push(performance.now() - start);
+    });
+  }
+  return [
+    { ms: median(times[0]), occurrences: occurrences[0] },
+    { ms: median(times[1]), occurrences: occurrences[1] },
+  ];
+}
+
 function time(run: () => number, rounds: number): { ms: number; occurrences: number } {
   let occurrences = 0;
   for (let i = 0; i < 3; i += 1) occurrences = run();
@@ -87,6 +140,21 @@ const results = [50, 200, 1000].map((count) => {
   const window = time(() => windowBuild(reply), rounds);
   return { count, window, bare };
 });
+// 1,000 series of which 10 never match, beside the same 990 alone.
+const mixed = replyWithNeverMatching(1000, 100);
+const sound = withoutNeverMatching(mixed);
+const [withNever, without] = timePair(
+  () => windowBuild(mixed),
+  () => windowBuild(sound),
+  rounds,
+);
+const neverMatch = { count: 1000, never: 10, withNever, without };
 console.log(
-  JSON.stringify({ zone: Intl.DateTimeFormat().resolvedOptions().timeZone, first, last, results }),
+  JSON.stringify({
+    zone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    first,
+    last,
+    results,
+    neverMatch,
+  }),
 );

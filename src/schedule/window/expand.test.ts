@@ -1,32 +1,9 @@
-// Runs in the check under UTC, Asia/Shanghai and America/New_York: every case is written in
-// local wall-clock terms, so each must hold in every zone.
+// Runs in the check under UTC, Asia/Shanghai, America/New_York and America/Asuncion: every case
+// is written in local wall-clock terms, so each must hold in every zone.
 import type { CalendarEvent } from '../types';
+import { series, serviceText, untilText } from '../../../test/scheduleSeries';
 import { buildWindow, expansionSpan, seriesStarts, windowDays } from './expand';
 import { localText } from './days';
-
-/** The service's UTC text of a local wall-clock moment. */
-const serviceText = (y: number, m: number, d: number, h = 0, min = 0, s = 0) =>
-  new Date(y, m - 1, d, h, min, s).toISOString().slice(0, 19);
-
-/** The RFC 5545 UTC form of a local moment, as the repeat builder writes UNTIL. */
-const untilText = (y: number, m: number, d: number, h: number, min = 0) =>
-  `${serviceText(y, m, d, h, min).replace(/[-:]/g, '')}Z`;
-
-let nextId = 1;
-function series(rrule: string, start: string, hours = 1, extra: Partial<CalendarEvent> = {}) {
-  const end = new Date(new Date(`${start}Z`).getTime() + hours * 3600_000);
-  return {
-    id: nextId++,
-    title: 'Series',
-    startedAt: start,
-    endedAt: end.toISOString().slice(0, 19),
-    allDayFlag: false,
-    repeatFlag: true,
-    recurrencePattern: JSON.stringify({ type: 'custom', value: 'label', rrule, isChecked: true }),
-    employee: { id: 7, fullName: 'Mei Chan' },
-    ...extra,
-  } as CalendarEvent;
-}
 
 const starts = (event: CalendarEvent, first: string, last: string) =>
   seriesStarts(event, expansionSpan(first, last)).map(localText);
@@ -58,11 +35,12 @@ describe('window bounds', () => {
     ['2026-04-17', '2026-05-03', [2026, 3, 1], [2026, 5, 1]],
     ['2025-12-01', '2026-02-28', [2025, 11, 1], [2026, 2, 1]],
   ])('expansion from %s to %s runs between local midnights', (first, last, from, to) => {
+    // Written as the rules' floating wall-clock digits.
     const [fy, fm, fd] = from;
     const [ty, tm, td] = to;
     expect(expansionSpan(first, last)).toEqual({
-      from: new Date(fy, fm, fd),
-      to: new Date(ty, tm, td),
+      from: new Date(Date.UTC(fy, fm, fd)),
+      to: new Date(Date.UTC(ty, tm, td)),
     });
   });
 });

@@ -3,7 +3,9 @@
 import { Frequency, RRule, type Options } from 'rrule';
 
 import type { CalendarEvent, EventOccurrence, WindowLists } from '../types';
-import { localDay, localText } from './days';
+import { localText } from './days';
+import { readRule } from './ruleText';
+import { boundedBetween, DAY_MS, UNIT_MS } from './walk';
 
 export const OCCURRENCE_COLOUR = 'rgba(56,169,165,.4)';
 
@@ -19,10 +21,13 @@ export function windowDays(
   last?: string,
 ): { first: string; last: string } {
   const [y, m] = [now.getFullYear(), now.getMonth()];
+  // Counted on the calendar alone: a local midnight can be skipped by a clock change.
+  const day = (month: number, date: number) =>
+    new Date(Date.UTC(y, month, date)).toISOString().slice(0, 10);
   return {
-    first: first || localDay(new Date(y, m - 1, 1)),
+    first: first || day(m - 1, 1),
     // Day 0 of a month is the last day of the one before.
-    last: last || localDay(new Date(y, m + 2, 0)),
+    last: last || day(m + 2, 0),
   };
 }
 
@@ -31,12 +36,13 @@ const yearMonth = (day: string) => day.split('-').map(Number) as [number, number
 /**
  * The span the repeat rules are expanded over: from local midnight of the first day of the
  * first day's month up to (not including) local midnight of the first day of the month after
- * the last day's month.
+ * the last day's month. Both bounds are floating wall-clock digits (see `floating`), the frame
+ * the rules run in, so a midnight that a clock change skips still bounds its own day.
  */
 export function expansionSpan(first: string, last: string): { from: Date; to: Date } {
   const [fy, fm] = yearMonth(first);
   const [ly, lm] = yearMonth(last);
-  return { from: new Date(fy, fm - 1, 1), to: new Date(ly, lm, 1) };
+  return { from: new Date(Date.UTC(fy, fm - 1, 1)), to: new Date(Date.UTC(ly, lm, 1)) };
 }
 
 // The rule engine counts in "floating" time: a date whose UTC fields are the wall-clock digits.
@@ -51,6 +57,11 @@ const floating = (local: Date) =>
       local.getSeconds(),
     ),
   );
+/** Local midnight of a moment's day, in floating digits. */
+const floatingDay = (local: Date) =>
+  Date.UTC(local.getFullYear(), local.getMonth(), local.getDate());
+/** Floating digits written as a wall-clock text. */
+const floatingText = (ms: number) => new Date(ms).toISOString().slice(0, 19);
 const fromFloating = (digits: Date) =>
   new Date(
     digits.getUTCFullYear(),
@@ -71,8 +82,6 @@ export function ruleOf(recurrencePattern: string | null | undefined): string {
   return rule.trim().replace(/^RRULE:/i, '');
 }
 
-const DAY_MS = 86_400_000;
-
 type RuleOptions = Partial<Options>;
 
 const given = (value: unknown) =>
@@ -82,7 +91,7 @@ const given = (value: unknown) =>
  * A start moved forward by whole periods of the rule to a period before the span, with the
  * parts the engine would take from the real start written out, so the occurrences are the
  * same and the engine does not walk every one since a start years back. A counted rule counts
- * from its real start and stays as it is, as do rules finer than a day.
+ * from its real start and stays as it is.
  */
 export function nearerStart(options: RuleOptions, start: Date, from: Date): RuleOptions {
   const keep = { dtstart: start };
@@ -96,9 +105,12 @@ export function nearerStart(options: RuleOptions, start: Date, from: Date): Rule
   );
   const periodsBefore = (count: number) => Math.floor(count / n) - 1;
   switch (options.freq) {
+    case Frequency.WEEKLY:
     case Frequency.DAILY:
-    case Frequency.WEEKLY: {
-      const length = (options.freq === Frequency.DAILY ? 1 : 7) * n * DAY_MS;
+    case Frequency.HOURLY:
+    case Frequency.MINUTELY:
+    case Frequency.SECONDLY: {
+      const length = (UNIT_MS[options.freq] ?? DAY_MS) * n;
       const periods = Math.floor((from.getTime() - start.getTime()) / length) - 1;
       return periods > 0 ? { dtstart: new Date(start.getTime() + periods * length) } : keep;
     }
@@ -132,13 +144,12 @@ export function nearerStart(options: RuleOptions, start: Date, from: Date): Rule
  * Given the span's start, the rule begins near it (`nearerStart`).
  */
 export function localRule(ruleText: string, start: Date, from?: Date): RRule {
-  const options = RRule.parseString(ruleText);
-  if (options.freq === undefined || options.freq === null) throw new Error('no FREQ');
+  const options = readRule(ruleText);
   let until = options.until ?? null;
   const untilText = /(?:^|;)UNTIL=([0-9TZ]+)/i.exec(ruleText)?.[1] ?? '';
   if (until && /Z$/i.test(untilText)) until = floating(until);
   else if (until && /^\d{8}$/.test(untilText)) until = new Date(until.getTime() + 86_399_000);
-  const begin = from ? nearerStart(options, floating(start), floating(from)) : {};
+  const begin = from ? nearerStart(options, floating(start), from) : {};
   return new RRule({ ...options, tzid: null, dtstart: floating(start), until, ...begin });
 }
 
@@ -146,6 +157,8 @@ export function localRule(ruleText: string, start: Date, from?: Date): RRule {
  * The starts of a repeating event's occurrences within the span, in date order. An event
  * without a rule is its one occurrence. Throws when the pattern cannot be read.
  * `fromSeriesStart` walks the rule from the series' own start (to compare with).
+ * Two wall-clock times that a spring clock change moves to one instant (02:00 and 03:00
+ * on its day) are one occurrence.
  */
 export function seriesStarts(
   event: CalendarEvent,
@@ -155,11 +168,34 @@ export function seriesStarts(
   const start = serviceInstant(event.startedAt);
   const ruleText = ruleOf(event.recurrencePattern);
   if (!ruleText) return [start];
-  const to = floating(span.to).getTime();
-  return localRule(ruleText, start, fromSeriesStart ? undefined : span.from)
-    .between(floating(span.from), floating(span.to), true)
-    .filter((digits) => digits.getTime() < to)
-    .map(fromFloating);
+  const rule = localRule(ruleText, start, fromSeriesStart ? undefined : span.from);
+  const { count, dtstart } = rule.options;
+  if (!count || rule.options.freq < Frequency.HOURLY) {
+    return localStarts(boundedBetween(rule, span.from, span.to), span).starts;
+  }
+  // A counted sub-daily rule counts one of each pair, since its start: as many more as were
+  // merged.
+  for (let merged = 0; ;) {
+    const counted = new RRule({ ...rule.origOptions, count: count + merged });
+    const found = localStarts(boundedBetween(counted, dtstart ?? span.from, span.to), span);
+    if (found.merged <= merged) return found.starts.filter((at) => floating(at) >= span.from);
+    merged = found.merged;
+  }
+}
+
+/** Local starts of floating occurrences before the span's end, one for each instant. */
+function localStarts(all: Date[], span: { to: Date }): { starts: Date[]; merged: number } {
+  const seen = new Set<number>();
+  const starts: Date[] = [];
+  let merged = 0;
+  for (const digits of all) {
+    if (digits >= span.to) continue;
+    const at = fromFloating(digits);
+    if (seen.has(at.getTime())) merged += 1;
+    else starts.push(at);
+    seen.add(at.getTime());
+  }
+  return { starts, merged };
 }
 
 /** An empty set of window lists. */
@@ -173,23 +209,32 @@ export const emptyLists = (): WindowLists => ({
 
 /**
  * Adds occurrences of one event to the lists: each a copy of the event at its own start, its
- * end the event's duration later, its start day marked.
+ * end the event's duration later, its start day marked. A timed occurrence lasts the event's
+ * elapsed time. An all-day one is reckoned on the local calendar: it ends as many days after
+ * its start day, at the same wall-clock time, as the event does, so across a clock change it
+ * still ends at 23:59:59 of its own last day.
  */
 export function addOccurrences(lists: WindowLists, event: CalendarEvent, starts: Date[]): void {
   if (starts.length === 0) return;
   const record = JSON.stringify(event);
-  const duration =
-    serviceInstant(event.endedAt).getTime() - serviceInstant(event.startedAt).getTime();
-  const target = event.allDayFlag ? lists.allDays : lists.allTimes;
+  const [seriesStart, seriesEnd] = [serviceInstant(event.startedAt), serviceInstant(event.endedAt)];
+  const allDay = Boolean(event.allDayFlag);
+  const duration = allDay
+    ? floating(seriesEnd).getTime() - floatingDay(seriesStart)
+    : seriesEnd.getTime() - seriesStart.getTime();
+  const target = allDay ? lists.allDays : lists.allTimes;
   for (const at of starts) {
     const begin = Math.floor(at.getTime() / 1000) * 1000;
     const startedAt = localText(new Date(begin));
+    const endedAt = allDay
+      ? floatingText(floatingDay(new Date(begin)) + duration)
+      : localText(new Date(begin + duration));
     const occurrence: EventOccurrence = {
       ...(JSON.parse(record) as CalendarEvent),
       color: OCCURRENCE_COLOUR,
       subtitle: event.employee?.fullName ?? '',
       startedAt,
-      endedAt: localText(new Date(begin + duration)),
+      endedAt,
       seriesStartedAt: event.startedAt,
       seriesEndedAt: event.endedAt,
       occurrenceKey: `${event.id}@${startedAt}`,

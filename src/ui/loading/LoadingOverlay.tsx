@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import type { ThemeRecord } from '../theme';
 import { LoadingAnimation } from './LoadingAnimation';
@@ -9,7 +9,8 @@ export function LoadingOverlay({ visible, theme }: { visible: boolean; theme: Th
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      // The browser's modal fades out over the next screen (and keeps its focus meanwhile).
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       onRequestClose={() => {}}
       statusBarTranslucent
     >

@@ -47,6 +47,13 @@ const send = async (event: string, res?: unknown) => {
   await jest.advanceTimersByTimeAsync(0);
 };
 const answered = () => miniProgramContainer.answers;
+const FOREIGN = '__UNI__FFFFFFF';
+/** Puts a program on screen, as the container would after a launch. */
+const run = async (appid: string) => {
+  miniProgramContainer.installed.set(appid, { name: '1', code: 1 });
+  await miniProgramBridge.launch({ appid });
+  miniProgramContainer.clearCalls();
+};
 
 beforeEach(async () => {
   miniProgramContainer.reset();
@@ -72,22 +79,46 @@ describe('answers', () => {
     expect(answered()).toEqual([{ event, data }]);
   });
 
+  const onWifi = { type: 'wifi', details: { bssid: 'aa:bb', ssid: 'Office' } };
   test.each([
+    ['Wi-Fi with an access point', OWN, onWifi, { macAddress: 'aa:bb', ssid: 'Office' }],
     [
-      'Wi-Fi with an access point',
-      { type: 'wifi', details: { bssid: 'aa:bb', ssid: 'Office' } },
-      { macAddress: 'aa:bb', ssid: 'Office' },
+      'Wi-Fi, to a program not the team’s own',
+      FOREIGN,
+      onWifi,
+      { macAddress: 'none', ssid: 'none' },
     ],
-    ['a mobile network', { type: 'cellular', details: {} }, { macAddress: 'none', ssid: 'none' }],
+    [
+      'a mobile network',
+      OWN,
+      { type: 'cellular', details: {} },
+      { macAddress: 'none', ssid: 'none' },
+    ],
     [
       'Wi-Fi without an access point',
+      OWN,
       { type: 'wifi', details: { bssid: null, ssid: 'x' } },
       { macAddress: 'none', ssid: 'none' },
     ],
-  ])('get_wifi on %s', async (_name, state, data) => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state as never);
+  ])('get_wifi on %s', async (_name, appid, state, data) => {
+    await run(appid);
+    jest.mocked(NetInfo.fetch).mockResolvedValue(state as never);
     await send('get_wifi');
     expect(answered()).toEqual([{ event: 'get_wifi', data }]);
+  });
+
+  test.each([
+    ['refuses', () => Promise.reject(new Error('no settings page'))],
+    [
+      'is missing',
+      () => {
+        throw new TypeError('Linking.openSettings is not a function');
+      },
+    ],
+  ])('open_setting is answered when opening the settings %s', async (_name, open) => {
+    jest.spyOn(Linking, 'openSettings').mockImplementation(open);
+    await send('open_setting');
+    expect(answered()).toEqual([{ event: 'open_setting', data: {} }]);
   });
 
   test.each(['close_app', 'open_app'])('%s has no answer', async (event) => {
@@ -100,7 +131,7 @@ describe('get_location_permission', () => {
   test.each([
     ['denied', false],
     ['granted', true],
-    ['undetermined', true],
+    ['undetermined', false],
   ])('a permission %s answers %p', async (status, location) => {
     permission().mockResolvedValue({ status } as never);
     await send('get_location_permission');
@@ -206,6 +237,10 @@ describe('uploads', () => {
     ['..', undefined],
     ['mobile/%2e%2e/x', undefined],
     ['mobile\\..\\x', undefined],
+    ['mobile\\files', undefined],
+    ['\\\\elsewhere.test\\upload', undefined],
+    ['mobile%5cfiles', undefined],
+    ['mobile%5Cfiles', undefined],
     ['javascript:alert(1)', undefined],
     ['', undefined],
     [42, undefined],
@@ -214,6 +249,7 @@ describe('uploads', () => {
   });
 
   test('a picked file is posted under the REST base and the reply is the answer', async () => {
+    await run(OWN);
     documentPicker.nextPick = { uri: 'file:///a.pdf', mimeType: 'application/pdf', name: 'a.pdf' };
     http.respond = () => ({ status: 200, data: [{ id: 5, name: 'a.pdf' }] });
     await send('open_document', { name: 'file', url: 'mobile/files/upload' });
@@ -223,9 +259,13 @@ describe('uploads', () => {
     ]);
   });
 
-  test('a refused path opens no picker and sends nothing', async () => {
+  test.each([
+    ['a refused path', OWN, 'https://elsewhere.test/upload'],
+    ['a program not the team’s own', FOREIGN, 'mobile/files/upload'],
+  ])('%s opens no picker and sends nothing', async (_name, appid, url) => {
+    await run(appid);
     documentPicker.nextPick = { uri: 'file:///a.pdf', mimeType: 'application/pdf', name: 'a.pdf' };
-    await send('open_document', { name: 'file', url: 'https://elsewhere.test/upload' });
+    await send('open_document', { name: 'file', url });
     expect(documentPicker.callsOf('pickOne')).toHaveLength(0);
     expect(http.sent).toHaveLength(0);
     expect(answered()).toEqual([]);

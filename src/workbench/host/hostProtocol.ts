@@ -32,7 +32,17 @@ export interface HostContext {
 
 type Answer = Record<string, unknown>;
 
-async function wifi(): Promise<Answer> {
+const offWifi: Answer = { macAddress: 'none', ssid: 'none' };
+
+/** Whether the running program is one of the team's own (they alone get uploads, tickets, Wi-Fi). */
+async function runsTeamProgram(ctx: HostContext): Promise<boolean> {
+  const running = await ctx.bridge.getRuningAppid();
+  return Boolean(running) && ctx.teamProgramIds().has(running);
+}
+
+/** The Wi-Fi network and access point for the team's own programs; others get the off-Wi-Fi record. */
+async function wifi(ctx: HostContext): Promise<Answer> {
+  if (!(await runsTeamProgram(ctx).catch(() => false))) return offWifi;
   try {
     const state = await NetInfo.fetch('wifi');
     const details = state.details as { bssid?: string | null; ssid?: string | null } | null;
@@ -42,15 +52,18 @@ async function wifi(): Promise<Answer> {
   } catch {
     // Reported as no Wi-Fi.
   }
-  return { macAddress: 'none', ssid: 'none' };
+  return offWifi;
 }
 
-/** false only for a refused permission; nothing when the check fails. */
+/** A permission not granted yet counts as refused: the program may still ask for it. */
+const REFUSED = new Set(['denied', 'undetermined']);
+
+/** false for a refused or not yet asked permission; nothing when the check fails. */
 async function locationAllowed(): Promise<boolean | undefined> {
   try {
     const Location = await import('expo-location');
     const permission = await Location.getForegroundPermissionsAsync();
-    return permission.status !== 'denied';
+    return !REFUSED.has(permission.status);
   } catch {
     return undefined;
   }
@@ -60,6 +73,7 @@ async function openDocument(ctx: HostContext, res: unknown): Promise<void> {
   const { name, url } = (res ?? {}) as { name?: unknown; url?: unknown };
   const path = uploadPath(url);
   if (!path || typeof name !== 'string' || name === '') return;
+  if (!(await runsTeamProgram(ctx))) return;
   const picked = await documentPicker.pickOne();
   if (!picked) return;
   const form = new FormData();
@@ -80,14 +94,21 @@ async function authCode(ctx: HostContext, res: unknown): Promise<void> {
   const appId = (res as { app_id?: unknown } | undefined)?.app_id;
   // Without the signing key of this build no ticket can be asked for.
   if (typeof appId !== 'string' || appId === '' || !settings.tempTicketKey) return;
-  // Tickets go only to the team's own programs.
-  const running = await ctx.bridge.getRuningAppid();
-  if (!running || !ctx.teamProgramIds().has(running)) return;
+  if (!(await runsTeamProgram(ctx))) return;
   const teamId = (await readText(StorageKeys.teamId)) ?? '';
   const token = await getSessionToken();
   if (!token || !teamId) return;
   const ticket = await requestTicket(ticketRequest(appId, teamId, ctx.now()), token);
   if (ticket !== undefined) await ctx.bridge.sendEvent('get_auth_code', ticket as Answer);
+}
+
+/** The app's page in the system settings; a platform that cannot open it is ignored. */
+async function openSettings(): Promise<void> {
+  try {
+    await Linking.openSettings();
+  } catch {
+    // Nothing to open here; the program still gets its answer.
+  }
 }
 
 async function openApp(ctx: HostContext, res: unknown): Promise<void> {
@@ -125,14 +146,14 @@ export async function handleProgramMessage(
       case 'get_language':
         return await answer({ language: i18n.locale });
       case 'get_wifi':
-        return await answer(await wifi());
+        return await answer(await wifi(ctx));
       case 'get_location_permission': {
         const allowed = await locationAllowed();
         if (allowed !== undefined) await answer({ location: allowed });
         return;
       }
       case 'open_setting':
-        await Linking.openSettings().catch(() => {});
+        await openSettings();
         return await answer({});
       case 'open_app':
         return await openApp(ctx, res);

@@ -26,7 +26,12 @@ const packageText = (appid: string, code: number | string) =>
   new TextEncoder().encode(JSON.stringify({ appid, versionName: '1.0', versionCode: code }));
 
 /** The version reply, and the package transfer answering with the given status and body. */
-function serve(appid: string, code: number, transfer: { status: number; body?: Uint8Array }) {
+function serve(
+  appid: string,
+  code: number,
+  transfer: { status: number; body?: Uint8Array },
+  appUrl = `https://pkg.test/${appid}.wgt`,
+) {
   http.respond = (sent) =>
     sent.url.includes('/current_version')
       ? {
@@ -35,7 +40,7 @@ function serve(appid: string, code: number, transfer: { status: number; body?: U
             data: {
               wgtAppId: appid,
               wgtVersionCode: code,
-              appUrl: `https://pkg.test/${appid}.wgt`,
+              appUrl,
             },
           },
         }
@@ -149,6 +154,39 @@ describe('launching', () => {
     );
   });
 
+  test.each([
+    ['expired', -1, 'access-2', 1],
+    ['still valid', 600, 'access-1', 0],
+  ])(
+    'a token %s when a program starts: it is handed %p after %i refresh(es)',
+    async (_name, seconds, access, refreshes) => {
+      await storeSession({
+        token: tokenRecord('access-1', 'refresh-secret'),
+        expiry: expiryIn(seconds),
+        values: { teamId: '1001' },
+      });
+      http.respond = (sent) =>
+        sent.client === 'auth'
+          ? { status: 200, data: tokenRecord('access-2', 'refresh-2') }
+          : { status: 200, data: {} };
+      miniProgramContainer.installed.set(OTHER, { name: '1', code: 1 });
+      await new MiniProgramLauncher().launch({ curVersion: { wgtAppId: OTHER } }, [OTHER]);
+      const [options] = launches() as { params: Record<string, string> }[];
+      expect(JSON.parse(options.params.token).access_token).toBe(access);
+      expect(http.to('openid-connect/token')).toHaveLength(refreshes);
+    },
+  );
+
+  test('the launcher keeps nothing between calls: ids and theme hold for their own call only', async () => {
+    miniProgramContainer.installed.set(OTHER, { name: '1', code: 1 });
+    const launcher = new MiniProgramLauncher();
+    await launcher.launch({ curVersion: { wgtAppId: OTHER } }, [OTHER], 'dark');
+    await launcher.launch({ curVersion: { wgtAppId: OTHER } });
+    const [first, second] = launches() as { params?: Record<string, string> }[];
+    expect(first.params?.theme).toBe('dark');
+    expect(second).toEqual({ appid: OTHER });
+  });
+
   test('another program starts bare, its form type ignored', async () => {
     miniProgramContainer.installed.set(NOTICES, { name: '1', code: 1 });
     await new MiniProgramLauncher().launch({
@@ -219,6 +257,32 @@ describe('updates', () => {
     expect(overlay).toEqual([true, false]);
     expect(miniProgramContainer.installed.has(OTHER)).toBe(false);
     expect(launches()).toHaveLength(0);
+  });
+
+  test.each([
+    ['https://pkg.test/p.wgt', 1],
+    ['HTTP://pkg.test/p.wgt', 1],
+    ['ftp://pkg.test/p.wgt', 0],
+    ['file:///data/p.wgt', 0],
+    ['javascript:fetch(1)', 0],
+    ['/static/p.wgt', 0],
+    ['https:///p.wgt', 0],
+    ['', 0],
+  ])('a package at %p is fetched %i time(s)', async (appUrl, fetches) => {
+    const download = serve(OTHER, 13, { status: 200, body: packageText(OTHER, 13) }, appUrl);
+    const started = new MiniProgramLauncher().download_wgt(target).catch(() => false);
+    await jest.advanceTimersByTimeAsync(LAUNCH_AFTER_INSTALL_MS);
+    expect(await started).toBe(fetches === 1);
+    expect(download).toHaveBeenCalledTimes(fetches);
+  });
+
+  test('an update started with the own ids starts the program with the session and the theme', async () => {
+    serve(OTHER, 13, { status: 200, body: packageText(OTHER, 13) });
+    const started = new MiniProgramLauncher().openFromUrl(target, [OTHER], 'dark');
+    await jest.advanceTimersByTimeAsync(LAUNCH_AFTER_INSTALL_MS);
+    await started;
+    const [options] = launches() as { params?: Record<string, string> }[];
+    expect(options.params).toMatchObject({ theme: 'dark', teamId: '1001' });
   });
 
   test('two downloads of one program share a single transfer', async () => {

@@ -13,6 +13,9 @@ import { applyFormType, isCurrentVersion, lastLaunchText } from './launchOptions
 
 export const LAUNCH_AFTER_INSTALL_MS = 500;
 
+/** The theme handed to a program when the caller names none. */
+export const DEFAULT_THEME = 'light';
+
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** A package address the client downloads from: plain web addresses only. */
@@ -40,62 +43,73 @@ async function launchParams(theme: string): Promise<LaunchParams> {
 
 /**
  * The mini-program launcher: the version check, package updates and the start of a program,
- * with the session's parameters for the platform's own programs.
+ * with the session's parameters for the platform's own programs. It keeps nothing between
+ * calls: each call names the platform's own program ids and the theme for the parameters.
  */
 export class MiniProgramLauncher {
-  /** Program ids of the platform's own programs. */
-  commonlys: string[] = [];
-  theme: string | undefined = 'light';
   /** The download under way for each program id: a second request joins it. */
   private readonly downloads = new Map<string, Promise<boolean>>();
 
   /** Starts the program when its installed package is current, else updates it first. */
-  async openFromUrl(target: LaunchTarget, ownIds?: string[], theme?: string): Promise<void> {
-    this.commonlys = ownIds as string[];
-    this.theme = theme;
+  async openFromUrl(
+    target: LaunchTarget,
+    ownIds: readonly string[] = [],
+    theme?: string,
+  ): Promise<void> {
     const appid = target.curVersion?.wgtAppId ?? '';
     if (await miniProgramBridge.isExistsApp(appid)) {
       const installed = await miniProgramBridge.getAppVersionInfo(appid);
       if (isCurrentVersion(installed, target.curVersion?.wgtVersionCode)) {
-        return this.launch(target);
+        return this.launch(target, ownIds, theme);
       }
     }
-    void this.download_wgt(target).catch(() => {});
+    void this.download_wgt(target, ownIds, theme).catch(() => {});
   }
 
-  /** Starts a program without a version check. */
-  async launch(target: LaunchTarget, ownIds?: string[]): Promise<void> {
-    if (ownIds) this.commonlys = ownIds;
+  /**
+   * Starts a program without a version check: one of the own ids gets the session's parameters
+   * and its start page, any other starts bare.
+   */
+  async launch(
+    target: LaunchTarget,
+    ownIds: readonly string[] = [],
+    theme = DEFAULT_THEME,
+  ): Promise<void> {
     const appid = target.curVersion?.wgtAppId ?? '';
     let options: LaunchOptions = { appid };
-    if ((this.commonlys ?? []).includes(appid)) {
+    if (appid !== '' && ownIds.includes(appid)) {
       if (await isTokenExpired()) {
         const stored = await getSessionToken();
         if (stored) await refreshToken(stored.access_token);
       }
-      options = applyFormType(target, {
-        appid,
-        params: await launchParams(this.theme ?? ''),
-      });
+      options = applyFormType(target, { appid, params: await launchParams(theme) });
     }
     await miniProgramBridge.launch(options);
     await AsyncStorage.setItem(StorageKeys.lastLaunchDate, lastLaunchText());
   }
 
   /**
-   * Fetches, installs and starts the current package. Resolves true when the program was
-   * started; one download at a time per program.
+   * Fetches, installs and starts the current package (as `launch` does with the same ids and
+   * theme). Resolves true when the program was started; one download at a time per program.
    */
-  download_wgt(target: LaunchTarget): Promise<boolean> {
+  download_wgt(
+    target: LaunchTarget,
+    ownIds: readonly string[] = [],
+    theme?: string,
+  ): Promise<boolean> {
     const key = target.curVersion?.wgtAppId || String(target.clientId || target.id || '');
     const running = this.downloads.get(key);
     if (running) return running;
-    const job = this.fetchAndStart(target).finally(() => this.downloads.delete(key));
+    const job = this.fetchAndStart(target, ownIds, theme).finally(() => this.downloads.delete(key));
     this.downloads.set(key, job);
     return job;
   }
 
-  private async fetchAndStart(target: LaunchTarget): Promise<boolean> {
+  private async fetchAndStart(
+    target: LaunchTarget,
+    ownIds: readonly string[],
+    theme: string | undefined,
+  ): Promise<boolean> {
     const clientId = target.clientId || target.id;
     if (clientId === undefined || clientId === null || clientId === '') return false;
     const version = await init_cur_version(clientId);
@@ -121,7 +135,7 @@ export class MiniProgramLauncher {
     }
     if (!installed) return false;
     await wait(LAUNCH_AFTER_INSTALL_MS);
-    await this.launch(target);
+    await this.launch(target, ownIds, theme);
     return true;
   }
 }

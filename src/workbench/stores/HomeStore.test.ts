@@ -182,3 +182,29 @@ test('removing an approval form from a group clears its marks and drops it from 
   expect(store.all_clients[0].clients[0].check).toBe(false);
   expect(store.group_detail.clients).toEqual([]);
 });
+
+test('the own program ids follow the platform list and leave out an entry without a version', () => {
+  const store = new HomeStore();
+  store.set_state('platform_clients', [
+    { id: 'a', name: 'Approval', curVersion: { wgtAppId: '__UNI__A0B1C2D' } },
+    { id: 'b', name: 'Broken', curVersion: null },
+    { id: 'c', name: 'Blank', curVersion: { wgtAppId: '' } },
+    { id: 'n', name: 'Notices', curVersion: { wgtAppId: '__UNI__B3C4D5E' } },
+  ] as never);
+  expect(store.ownIds).toEqual(['__UNI__A0B1C2D', '__UNI__B3C4D5E']);
+});
+
+test.each([
+  [true, 1],
+  [false, 0],
+])('a new order with save %p is sent for the group %i time(s)', async (save, puts) => {
+  http.respond = () => ({ status: 200, data: { data: [] } });
+  const store = new HomeStore();
+  store.set_state('group_detail', { id: 201, departmentIds: [], employeeIds: [] });
+  store.set_sort([{ id: 403 }, { id: 401 }], save);
+  await jest.advanceTimersByTimeAsync(0);
+  expect(store.group_sort).toEqual([403, 401]);
+  const sent = http.sent.filter((r) => r.url.endsWith('workgroups/201/clients/batch_sort'));
+  expect(sent).toHaveLength(puts);
+  if (puts) expect(JSON.parse(String(sent[0].body))).toEqual({ groupClientIds: [403, 401] });
+});

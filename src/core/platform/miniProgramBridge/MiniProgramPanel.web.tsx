@@ -3,12 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { miniProgramContainer } from './fake';
 
-const paramsText = (params: unknown) =>
-  typeof params === 'string' ? params : params === undefined ? '' : JSON.stringify(params);
-
 /**
- * The browser's stand-in for the container's window: the running program's id, start page and
- * parameters, and the capsule's menu and close buttons.
+ * The browser's stand-in for the container's window: the running program's id and start page,
+ * and the capsule's menu and close buttons. Its launch parameters carry the session's token and
+ * are never drawn.
  */
 export function MiniProgramPanel() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -59,9 +57,6 @@ export function MiniProgramPanel() {
         ))}
       <Text testID="miniProgram.appid">{running.appid}</Text>
       <Text testID="miniProgram.path">{running.path ?? ''}</Text>
-      <Text testID="miniProgram.params" numberOfLines={6} style={styles.small}>
-        {paramsText(running.params)}
-      </Text>
       {last && (
         <Text testID="miniProgram.answer" style={styles.small}>
           {`${last.event} ${JSON.stringify(last.data)}`}

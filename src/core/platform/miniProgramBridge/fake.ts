@@ -1,5 +1,7 @@
 import { packageFiles } from '../packageFiles';
 import { CallRecorder, ListenerSet } from '../recorder';
+import { installedShelf } from './installedShelf';
+import type { InstalledShelf } from './storageShelf';
 import {
   ContainerEvents,
   type CapsuleMenuItem,
@@ -42,9 +44,38 @@ export function readPackage(
   }
 }
 
+/** The installed packages, written through to the shelf on every change. */
+class InstalledPackages extends Map<string, InstalledVersion> {
+  constructor(private readonly shelf?: InstalledShelf) {
+    super(shelf?.load() ?? []);
+  }
+
+  override set(appid: string, version: InstalledVersion): this {
+    super.set(appid, version);
+    this.keep();
+    return this;
+  }
+
+  override delete(appid: string): boolean {
+    const removed = super.delete(appid);
+    this.keep();
+    return removed;
+  }
+
+  override clear(): void {
+    super.clear();
+    this.keep();
+  }
+
+  private keep(): void {
+    // The constructor of Map adds the loaded entries before the shelf is set.
+    this.shelf?.save([...this.entries()]);
+  }
+}
+
 /** Stands in for the native mini-program container. */
 export class FakeMiniProgramContainer extends CallRecorder implements MiniProgramContainer {
-  readonly installed = new Map<string, InstalledVersion>();
+  readonly installed: Map<string, InstalledVersion>;
   running: RunningProgram | null = null;
   readonly answers: ProgramAnswer[] = [];
   menuItems: CapsuleMenuItem[] = [];
@@ -53,6 +84,11 @@ export class FakeMiniProgramContainer extends CallRecorder implements MiniProgra
   refuseLaunch = false;
   private readonly events = new Map<string, ListenerSet<unknown>>();
   private readonly changes = new ListenerSet<void>();
+
+  constructor(shelf?: InstalledShelf) {
+    super();
+    this.installed = new InstalledPackages(shelf);
+  }
 
   /** Compatibility with tests that set the running id directly. */
   get runningAppId(): string {
@@ -189,4 +225,4 @@ export class FakeMiniProgramContainer extends CallRecorder implements MiniProgra
   }
 }
 
-export const miniProgramContainer = new FakeMiniProgramContainer();
+export const miniProgramContainer = new FakeMiniProgramContainer(installedShelf);

@@ -1,7 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { SvgIcon, type SvgIconName } from '../../../ui/icons';
 import { font, vw, type ThemeRecord } from '../../../ui/theme';
+import { fittedNameSize } from './tileName';
 
 export interface AppTileProps {
   theme: ThemeRecord;
@@ -16,12 +18,21 @@ export interface AppTileProps {
 }
 
 const DISC = vw(48);
+const NAME_SIZE = font(12);
+const CELL_PADDING = 4;
 
 /** One application: its round picture (or an icon) and its name. */
 export function AppTile({ theme, avatar, name, type, icon, glyph, onPress, testID }: AppTileProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  // Until the cell is measured: a quarter of the row inside the section's margins.
+  const [cellWidth, setCellWidth] = useState<number>();
+  const textWidth = (cellWidth ?? (windowWidth - vw(24)) / 4) - 2 * CELL_PADDING;
+  // A long word shrinks the name rather than being broken inside.
+  const size = fittedNameSize(name, textWidth, NAME_SIZE);
   return (
     <Pressable
       style={styles.cell}
+      onLayout={(event) => setCellWidth(event.nativeEvent.layout.width)}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={name}
@@ -47,7 +58,12 @@ export function AppTile({ theme, avatar, name, type, icon, glyph, onPress, testI
           style={[styles.disc, { backgroundColor: theme.mainColor }]}
         />
       )}
-      <Text style={[styles.name, { color: theme.mainText }]} numberOfLines={5} ellipsizeMode="tail">
+      <Text
+        style={[styles.name, { color: theme.mainText, fontSize: size }]}
+        numberOfLines={5}
+        ellipsizeMode="tail"
+        testID={testID && `${testID}.name`}
+      >
         {name}
       </Text>
     </Pressable>
@@ -55,7 +71,12 @@ export function AppTile({ theme, avatar, name, type, icon, glyph, onPress, testI
 }
 
 const styles = StyleSheet.create({
-  cell: { width: '25%', alignItems: 'center', paddingVertical: vw(8), paddingHorizontal: 4 },
+  cell: {
+    width: '25%',
+    alignItems: 'center',
+    paddingVertical: vw(8),
+    paddingHorizontal: CELL_PADDING,
+  },
   disc: {
     width: DISC,
     height: DISC,
@@ -64,5 +85,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   glyph: { fontSize: font(20), fontWeight: '700', lineHeight: font(22) },
-  name: { marginTop: vw(6), fontSize: font(12), textAlign: 'center' },
+  name: { marginTop: vw(6), fontSize: NAME_SIZE, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -21,10 +22,14 @@ interface Props {
   onPress: (banner: BannerRecord) => void;
 }
 
-/** The banners, one page each, moving on every 3 seconds. */
+/**
+ * The banners, one page each, moving on every 3 seconds. A page is exactly as wide as the
+ * carousel's own frame, so no edge of the next one shows.
+ */
 export function BannerCarousel({ banners, onPress }: Props) {
   const { width: windowWidth } = useWindowDimensions();
-  const width = windowWidth - vw(24);
+  const [measured, setMeasured] = useState<number | undefined>();
+  const width = measured ?? windowWidth - vw(24);
   const height = vw(144);
   const list = useRef<FlatList<BannerRecord>>(null);
   const [page, setPage] = useState(0);
@@ -44,8 +49,20 @@ export function BannerCarousel({ banners, onPress }: Props) {
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(Math.round(event.nativeEvent.contentOffset.x / width));
 
+  const shown = useRef(page);
+  shown.current = page;
+  // A new frame width keeps the page shown aligned to the frame.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: shown.current * width, animated: false });
+  }, [width]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const frame = event.nativeEvent.layout.width;
+    if (frame > 0 && frame !== measured) setMeasured(frame);
+  };
+
   return (
-    <View style={{ height }} testID="home.banners">
+    <View style={{ height }} testID="home.banners" onLayout={onLayout}>
       <FlatList
         ref={list}
         data={banners}

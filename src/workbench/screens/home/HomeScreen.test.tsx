@@ -97,6 +97,30 @@ test('ref_router fetches every list again, closes the running program and reload
   expect(await AsyncStorage.getItem('workbench_group')).toContain('Fetched');
 });
 
+test('after a team change the new team’s platform list is loaded: its programs get the session', async () => {
+  const store = await drawHome();
+  const notices = {
+    id: 'c-n',
+    clientId: 'c-n',
+    appId: 'announcements',
+    name: 'Notices',
+    curVersion: { wgtAppId: '__UNI__B3C4D5E' },
+  };
+  const answer = http.respond;
+  http.respond = (sent) =>
+    sent.url.includes('mobile/platform_client')
+      ? { status: 200, data: { data: { records: [notices] } } }
+      : answer(sent);
+  await AsyncStorage.setItem('teamId', '1002');
+  await act(async () => {
+    emit('ref_router');
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(store.scope).toBe('acc-1|1002');
+  expect(store.platform_clients.map((client) => client.name)).toEqual(['Notices']);
+  expect(store.ownIds).toEqual(['__UNI__B3C4D5E']);
+});
+
 test('without a schedule store the home tab still loads', async () => {
   await drawHome();
   expect(screen.getByTestId('home')).toBeTruthy();

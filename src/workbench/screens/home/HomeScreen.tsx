@@ -11,6 +11,7 @@ import { miniProgramBridge } from '../../../core/platform/miniProgramBridge';
 import { subscribeHostProtocol } from '../../host/hostProtocol';
 import type { AnnouncementRecord, BannerRecord, SystemNoticeRecord } from '../../types';
 import { AutoCheckInToast } from './AutoCheckInToast';
+import { bannerTap } from './bannerTap';
 import { homeLaunchers } from './homeLaunch';
 import { HomeView } from './HomeView';
 import { PackageDownloadOverlay } from './PackageDownloadOverlay';
@@ -105,14 +106,11 @@ export function HomeScreen({ theme }: ThemedProps) {
   };
 
   const onBanner = (banner: BannerRecord) => {
-    if (
-      banner.linkType === 'NOTIFICATION' &&
-      banner.notificationId !== null &&
-      banner.notificationId !== undefined
-    ) {
-      void launchers.launch(announcementTarget(banner.notificationId, false)).catch(() => {});
-    } else if (banner.linkType === 'LINK' && banner.linkAddress) {
-      void Linking.openURL(banner.linkAddress).catch(() => {});
+    const tap = bannerTap(banner);
+    if (tap?.kind === 'announcement') {
+      void launchers.launch(announcementTarget(tap.id, false)).catch(() => {});
+    } else if (tap?.kind === 'link') {
+      void Linking.openURL(tap.address).catch(() => {});
     }
   };
 

@@ -22,7 +22,7 @@ export function homeLaunchers(store: HomeStore, themeName: () => string) {
   return {
     open_app: openFromUrl,
     openFromUrl,
-    launch: (target: LaunchTarget) => uni.launch(target, store.ownIds),
-    download_wgt: (target: LaunchTarget) => uni.download_wgt(target),
+    launch: (target: LaunchTarget) => uni.launch(target, store.ownIds, themeName()),
+    download_wgt: (target: LaunchTarget) => uni.download_wgt(target, store.ownIds, themeName()),
   };
 }

@@ -102,11 +102,14 @@ export function useHomeSubscriptions(props: Subscriptions): void {
       store.set_state('workbench_group', []);
       try {
         await load();
+        // Entering another team empties the platform list: its programs need the new one.
+        void store.init_platform_client();
         loadSchedule();
         await closeRunning();
       } catch {
         store.set_state('workbench_group', []);
         await load().catch(() => {});
+        void store.init_platform_client();
         loadSchedule();
       }
     };
