@@ -106,15 +106,16 @@ function chromiumPath() {
 
 // Runs in the page before its scripts: notes when an element with the awaited testID is first
 // in the document, the next frame after it (when it is drawn), and the scripts the page had
-// asked for by then. An optional `tap` testID is pressed as soon as it is in the document (a tab
-// button), and the time is then counted from the press.
+// asked for by then. An optional `tap` testID (a tab button) is pressed as soon as it is in the
+// document once the home tab's content is (start-up has opened home by then), and the time is
+// then counted from the press.
 function watchFor([testId, tap]) {
   const seen = { at: undefined, tappedAt: undefined, scripts: [] };
   window.__benchSeen = seen;
   const look = () => {
     if (tap && seen.tappedAt === undefined) {
       const button = document.querySelector(`[data-testid="${tap}"]`);
-      if (!button) return;
+      if (!button || !document.querySelector('[data-testid="home"]')) return;
       seen.tappedAt = performance.now();
       button.click();
     }
@@ -143,7 +144,7 @@ const laterScenes = [
 ];
 
 /**
- * The tabs, each timed from a stored session: its button is pressed as soon as the tab bar is
+ * The tabs, each timed from a stored session: its button is pressed as soon as the home tab has
  * drawn, and the time runs from the press to the tab's first content. One entry per tab; a tab
  * whose content never shows is reported as not built yet. (Home, the tab a start opens, is timed
  * above from the navigation itself.)
