@@ -1,7 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-const DOTS = 3;
-const PERIOD_MS = 900;
+import { DOTS, PERIOD_MS, type LoadingAnimationProps } from './dots';
 
 // The browser draws the pulse with a CSS animation: react-native-web's Animated would bring its
 // list components into the first load with it.
@@ -16,15 +15,7 @@ const pulses = Array.from({ length: DOTS }, (_, i) => {
 });
 
 /** The app's loading artwork: three dots that pulse in turn, looping. */
-export function LoadingAnimation({
-  color,
-  size,
-  style,
-}: {
-  color: string;
-  size: number;
-  style?: ViewStyle;
-}) {
+export function LoadingAnimation({ color, size, style }: LoadingAnimationProps) {
   const dot = size / 5;
   return (
     <View style={[styles.row, { width: size, height: dot * 2 }, style]} testID="loading.animation">

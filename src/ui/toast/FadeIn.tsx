@@ -1,16 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated } from 'react-native';
+
+import type { FadeInProps } from './fadeTypes';
 
 /** A layer that fades in over `duration` ms when it mounts. */
-export function FadeIn({
-  duration,
-  style,
-  children,
-}: {
-  duration: number;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+export function FadeIn({ duration, style, children }: FadeInProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: false }).start();
