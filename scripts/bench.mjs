@@ -250,13 +250,18 @@ async function measure() {
         timeLoad(browser, `${origin}/`, row.testId, row.prepare, row.wait, row.tap);
       const first = await load();
       const times = [];
+      // Each scene alternates with the bare app's start, as the first scene does: its ratio is
+      // to the bare loads made beside it, so a change in the machine's load between rows cancels.
+      const bareBeside = [];
       if (first !== undefined) {
         for (let i = 0; i < loads; i += 1) {
+          bareBeside.push(await time(`${origin}${barePath}index.html`, 'ready'));
           const result = await load();
           if (result !== undefined) times.push(result.time);
         }
       }
-      later.push({ ...row, times, scripts: first?.scripts ?? [] });
+      const bareTimes = bareBeside.filter((t) => t !== undefined);
+      later.push({ ...row, times, bareTimes, scripts: first?.scripts ?? [] });
     }
     await browser.close();
     return {
@@ -324,7 +329,8 @@ for (const scene of later) {
   }
   const m = median(scene.times);
   // A tab is timed from its button: its ratio to the bare app's start says little.
-  const share = scene.tap ? '' : `  (${ratio(m, bareMedian)} of bare)`;
+  const bareNow = median(scene.bareTimes);
+  const share = scene.tap ? '' : `  (${ratio(m, bareNow)} of bare, ${bareNow} ms beside it)`;
   line(`  ${scene.name}`, `${m} ms over ${scene.times.length} loads${share}`);
   line('    fetched by then', fetched(scene.scripts));
 }
