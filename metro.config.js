@@ -1,6 +1,8 @@
-// Expo's Metro defaults, with two changes: production bundles are tree-shaken, and for the
-// browser build the card stack's InteractionManager shim is replaced by one that does not import
-// all of react-native-web.
+// Expo's Metro defaults, with four changes: production bundles are tree-shaken; in the browser
+// build the card stack's InteractionManager shim is replaced by one that does not import all of
+// react-native-web and react-native-web's BackHandler, which does nothing, by the app's own (the
+// browser's Back button); the browser-test lab (`src/app/testLab`) is in the browser tests' build
+// only.
 const path = require('node:path');
 
 // Every production export (web, the browser-test build, the Android and iOS bundles) is
@@ -16,6 +18,14 @@ const config = getDefaultConfig(__dirname);
 const stackShim = path.join(__dirname, 'src/app/router/web/stackInteractionManager.ts');
 const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 
+const webBackHandler = path.join(__dirname, 'src/core/router/backKey.ts');
+const rnwBackHandler =
+  /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]BackHandler[\\/]index\.js$/;
+
+const testBuild = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+const labIndex = path.join(__dirname, 'src/app/testLab/index.ts');
+const noLab = path.join(__dirname, 'src/app/testLab/none.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -24,7 +34,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: stackShim };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    rnwBackHandler.test(resolution.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: webBackHandler };
+  }
+  if (!testBuild && resolution.type === 'sourceFile' && resolution.filePath === labIndex) {
+    return { type: 'sourceFile', filePath: noLab };
+  }
+  return resolution;
 };
 
 module.exports = config;

@@ -3,13 +3,14 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/AccountPage';
 import { storeSignedInSession } from './session';
+import { screenStill } from './settled';
 
 // Phone-size pictures of every account scene in each language, and in dark mode once.
 const languages = ['en', 'cn', 'hk'] as const;
 
 async function shot(page: Page, name: string) {
-  // The bar title fades in for 300 ms, a card slides in for about as long.
-  await page.waitForTimeout(700);
+  // The bar title fades in and a card slides in: the picture waits for both to end.
+  await screenStill(page);
   await page.screenshot({ path: `e2e/.results/screens/${name}.png` });
 }
 

@@ -1,15 +1,16 @@
 import { expect, test } from './fixtures';
 import { LabPage } from './pages/LabPage';
 import { storeSignedInSession } from './session';
+import { screenStill } from './settled';
 
 // Phone-size pictures of the shared scenes and sheets, one set per language, to look at.
 for (const language of ['en', 'cn', 'hk'] as const) {
-  test(`screens in ${language}`, async ({ shell, page, request }) => {
+  test(`screens in ${language}`, async ({ shell, service, page, request }) => {
     await storeSignedInSession(page, request, language);
     const lab = new LabPage(page);
     // Titles fade in and the tab icon wipes in: each picture waits for them to finish.
     const shot = async (name: string) => {
-      await page.waitForTimeout(500);
+      await screenStill(page);
       await page.screenshot({ path: `e2e/.results/screens/${language}-${name}.png` });
     };
     await lab.open();
@@ -47,6 +48,7 @@ for (const language of ['en', 'cn', 'hk'] as const) {
       await expect(page.getByTestId(sheet)).toBeHidden();
     }
 
+    await service.config({ updateOffered: true });
     await lab.tap('lab.update');
     await expect(page.getByTestId('updateDialog')).toBeVisible();
     await shot('update-dialog');

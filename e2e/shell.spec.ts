@@ -1,5 +1,6 @@
 import { enTranslations as en } from '../src/locales/en';
 import { expect, test, type DevServiceControl } from './fixtures';
+import { watchRequests } from './settled';
 
 const appVersion: string = require('../app.json').expo.version;
 
@@ -62,7 +63,7 @@ test.describe('the shell in the browser', () => {
     });
     await expect(shell.errorPage).toBeVisible();
     await expect(shell.errorPage).toContainText(en.global.errorText1.trim());
-    // A signed-out start also reports the sign-in scene while it is not built yet.
+    // The report names the scene on screen: the login of a signed-out start.
     const logs = (await service.logs()) as { domain: string; content: string }[];
     const entry = logs.find((log) => log.content.includes('TypeError'));
     expect(entry?.domain).toBe('APP');
@@ -80,6 +81,7 @@ test.describe('the shell in the browser', () => {
   test('a report the service refuses opens nothing', async ({ shell, page, service }) => {
     await service.fault({ path: '/kelvo/api/front/log', status: 500 });
     await shell.open();
+    const handled = await watchRequests(page);
     const refused = page.waitForResponse(
       (reply) => reply.url().endsWith('/kelvo/api/front/log') && reply.status() === 500,
     );
@@ -91,7 +93,7 @@ test.describe('the shell in the browser', () => {
     // The handler did report it; the refusal leaves the app where it was.
     const sent = JSON.parse((await refused).request().postData() ?? '{}');
     expect(JSON.parse(sent.content)).toMatchObject({ name: 'Error', message: 'lost' });
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+    await handled('/kelvo/api/front/log');
     await expect(shell.errorPage).toBeHidden();
     await expect(shell.login).toBeVisible();
   });
@@ -106,7 +108,6 @@ test.describe('the shell in the browser', () => {
       void Promise.reject({ status: 503, data: { access_token: 'secret' } });
       void Promise.reject(undefined);
     });
-    // A signed-out start also reports the sign-in scene while it is not built yet.
     const rejections = async () =>
       (await reports(service)).filter((r) => r.name === 'UnhandledRejection');
     await expect.poll(async () => (await rejections()).length).toBe(2);

@@ -1,11 +1,12 @@
 import { expect, test } from './fixtures';
 import { SignInPage } from './pages/SignInPage';
+import { screenStill } from './settled';
 
 // Phone-size pictures of every sign-in scene in each language, for people to look at.
 const languages = ['en', 'cn', 'hk'] as const;
 async function shot(page: import('@playwright/test').Page, language: string, scene: string) {
-  // The form rows' entrance lasts 600 ms.
-  await page.waitForTimeout(700);
+  // The picture waits for the form rows' entrance to end.
+  await screenStill(page);
   await page.screenshot({ path: `e2e/.results/screens/${language}-${scene}.png` });
 }
 
@@ -41,7 +42,7 @@ for (const language of languages) {
     await signIn.solveCaptcha();
     await expect(page.getByTestId('verificationCode')).toBeVisible();
     await shot(page, language, 'verificationCode');
-    await signIn.enterCode(await signIn.codeSentTo(`screens.${language}@dazided.test`));
+    await signIn.enterCodeSentTo(`screens.${language}@dazided.test`);
     await expect(page.getByTestId('resetPassword')).toBeVisible();
     await signIn.field('resetPassword.password').fill('Fresh2027');
     await shot(page, language, 'resetPassword');

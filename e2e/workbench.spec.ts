@@ -8,6 +8,7 @@ import { expect, test } from './fixtures';
 import { SignInPage } from './pages/SignInPage';
 import { WorkbenchPage } from './pages/WorkbenchPage';
 import { seedStorage, signInDemo, storedExpiry } from './session';
+import { screenStill } from './settled';
 
 const accountId = '5f0c2a9e-1b7d-4c3a-9e21-6d8f4b2a7c10';
 
@@ -52,7 +53,6 @@ test('first sign-in: the installer, then home with the team’s workbench; an ap
   await expect(workbench.home).toBeVisible({ timeout: 10_000 });
   const token = JSON.parse((await signIn.storedValue('accessToken')) ?? '{}');
 
-  await workbench.declineUpdate();
   // The newest system announcement shows once.
   await expect(page.getByTestId('home.systemNotice')).toContainText('maintenance on Sunday');
   await workbench.tap('home.systemNotice.close');
@@ -112,7 +112,6 @@ test('first sign-in: the installer, then home with the team’s workbench; an ap
   await page.reload();
   await expect(workbench.home).toBeVisible({ timeout: 10_000 });
   await expect(workbench.installer).toHaveCount(0);
-  await workbench.declineUpdate();
   await expect(page.getByTestId('home.systemNotice')).toHaveCount(0);
   await expect(page.getByTestId('home.commonly.301')).toHaveText('Expense Claims');
 
@@ -137,7 +136,8 @@ test('a ticket is refused to a program that is not the team’s own', async ({
   const workbench = new WorkbenchPage(page);
   await page.goto('/');
   await expect(workbench.home).toBeVisible({ timeout: 10_000 });
-  await workbench.declineUpdate();
+  // Home answers programs once its start-up checks are done: the last shows the system notice.
+  await workbench.tap('home.systemNotice.close');
   await page.evaluate(() => {
     const app = (
       window as unknown as {
@@ -180,13 +180,12 @@ for (const [language, table] of [
     await shot('installer');
     await expect(workbench.installStatus).toHaveText(table.launch.success, { timeout: 10_000 });
     await expect(workbench.home).toBeVisible({ timeout: 10_000 });
-    await workbench.declineUpdate();
     await expect(page.getByTestId('home.systemNotice')).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenStill(page);
     await shot('system-notice');
     await workbench.tap('home.systemNotice.close');
     await expect(page.getByTestId('home.commonly.301')).toBeVisible();
-    await page.waitForTimeout(300);
+    await screenStill(page);
     await shot('home');
   });
 }

@@ -12,6 +12,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { measureSchedule, scheduleLines } from './bench/schedule.mjs';
+import {
+  measureScheduleViews,
+  scheduleTabScene,
+  scheduleViewLines,
+} from './bench/scheduleViews.mjs';
 import { demoToken } from './bench/token.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -141,6 +146,7 @@ const laterScenes = [
   { name: 'sign-in form (signed out)', testId: 'login', prepare: undefined, wait: 3000 },
   // A stored session from the development service, its team entered and the first run done.
   { name: 'home tab (stored session)', testId: 'home', prepare: 'session', wait: 3000 },
+  scheduleTabScene,
 ];
 
 /**
@@ -150,7 +156,7 @@ const laterScenes = [
  * above from the navigation itself.)
  */
 const tabs = [
-  { tab: 'schedule', testId: 'schedule' },
+  { tab: 'schedule', testId: 'timeline.box' },
   { tab: 'contact', testId: 'contact' },
   { tab: 'message', testId: 'message' },
   { tab: 'my', testId: 'my' },
@@ -232,10 +238,11 @@ async function measure() {
     }
     const session = await storedSession();
     const rows = [
-      ...laterScenes.map((scene) => ({
-        ...scene,
-        prepare: scene.prepare === 'session' ? session : scene.prepare,
-      })),
+      ...laterScenes.map((scene) => {
+        const base = scene.prepare === 'session' ? session : scene.prepare;
+        // `then` runs after the stored state is in place (the schedule row presses its tab).
+        return { ...scene, prepare: scene.then ? `${base}\n${scene.then}` : base };
+      }),
       ...tabs.map(({ tab, testId }) => ({
         name: `${tab} tab (from its button)`,
         testId,
@@ -340,3 +347,4 @@ console.log(
 );
 
 for (const text of scheduleLines(measureSchedule(root))) console.log(text);
+for (const text of scheduleViewLines(measureScheduleViews(root))) console.log(text);

@@ -22,7 +22,8 @@ step() {
 }
 
 count_json() {
-  # Adds the counts of a Jest or Playwright JSON report to the totals.
+  # Adds the counts of a Jest or Playwright JSON report to the totals; a flaky test (one that
+  # passed only when run again) counts as failed.
   local file="$1" kind="$2"
   if [ ! -s "$file" ]; then
     failed=$((failed + 1))
@@ -31,7 +32,7 @@ count_json() {
   read -r p f < <(node -e '
     const r = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
     if (process.argv[2] === "jest") console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites || 0));
-    else console.log(r.stats.expected + (r.stats.flaky || 0), r.stats.unexpected + (r.errors || []).length);
+    else console.log(r.stats.expected, r.stats.unexpected + (r.stats.flaky || 0) + (r.errors || []).length);
   ' "$file" "$kind")
   passed=$((passed + p))
   failed=$((failed + f))
@@ -69,8 +70,11 @@ done
 
 step "android bundle" env EXPO_OFFLINE=1 npx expo export --platform android --output-dir .bundle/android --no-minify --clear
 step "ios bundle" env EXPO_OFFLINE=1 npx expo export --platform ios --output-dir .bundle/ios --no-minify --clear
-step "web build" npm run --silent build:web
+# Its own folder: `dist` is what a running demo serves.
+step "web build" env EXPO_OFFLINE=1 npx expo export --platform web --output-dir .bundle/web --clear
 step "web build for browser tests" npm run --silent build:e2e
+# The widget bench is in the browser tests' build only (its testIDs begin with "lab.").
+step "no widget bench in the app's builds" bash -c '! grep -rqa "lab.pickAll" .bundle/android .bundle/ios .bundle/web && grep -rqa "lab.pickAll" dist-e2e'
 
 echo "::: browser tests"
 npx playwright test --config e2e/playwright.config.ts

@@ -62,8 +62,11 @@ export interface Seed {
   generatedStaff?: GeneratedStaff[];
   /** Unread messages by team id, until a member marks them read. */
   unreadMessages?: Record<string, number>;
-  /** The newest client version, answered by the update check. */
-  versions?: { latest: LatestVersion };
+  /**
+   * The client versions the update check answers: `current` is the app's own (no offer), `latest`
+   * a newer one, answered while `updateOffered` is on.
+   */
+  versions?: { current: LatestVersion; latest: LatestVersion };
   /** Notice settings: the record a member starts with, then each member's own by team and account. */
   notifySettings?: { defaults: NotifySettings; byMember: Record<string, NotifySettings> };
   /** The application catalogue and each team's workbench. */
@@ -98,6 +101,16 @@ export interface CalendarEventSeed {
   organiserId: number;
   participantIds: number[];
   location?: string;
+  /** `EVENT` unless given (`INTERVIEW`, `MEETING_ROOM_BOOKING`). */
+  type?: string;
+  /** Participants' answers by employee id; the organiser has accepted, the rest are pending. */
+  statuses?: Record<string, string>;
+  /** Set for a cancelled event. */
+  cancelledAt?: string;
+  attachments?: { id: number; key: string; name: string; size: number }[];
+  comments?: { id: number; employeeId: number; createdAt: string; content: string }[];
+  /** Set once the event has been deleted. */
+  deleted?: boolean;
 }
 
 /** Which notices a member gets, by e-mail and as in-app messages. */
@@ -199,6 +212,8 @@ export interface State extends Seed {
   /** Seconds an access token lives; tests shorten it to exercise refreshes. */
   accessTokenTtl: number;
   refreshTokenTtl: number;
+  /** The update check offers `versions.latest`; off by default, so a start shows no offer. */
+  updateOffered: boolean;
   /** Client error reports received on the log path. */
   frontLogs: unknown[];
   /** What later features keep, by name. */
@@ -243,6 +258,7 @@ export function freshState(): State {
     spentRefreshTokens: new Map(),
     accessTokenTtl: ttlFromEnv('DEV_ACCESS_TOKEN_TTL', 300),
     refreshTokenTtl: 1800,
+    updateOffered: false,
     frontLogs: [],
     extra: {},
   };

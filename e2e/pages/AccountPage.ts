@@ -17,23 +17,16 @@ export class AccountPage extends SignInPage {
     return this.page.getByTestId(`navbar.${scene}`).last().getByTestId('navbar.title');
   }
 
-  /**
-   * Loads the app with a stored session: the start-up resolves the team and opens the home tab,
-   * which offers the newer client the service has: not now.
-   */
+  /** Loads the app with a stored session: the start-up resolves the team and opens the home tab. */
   async openSignedIn(): Promise<void> {
     await this.page.goto('/');
     await this.page.waitForFunction(() => 'window' in globalThis && '__app' in window);
     await this.atHome();
   }
 
-  /**
-   * On the home tab after entering the team: the update offer is answered "not now", and the
-   * newest system notice, shown once on this browser, is closed.
-   */
+  /** On the home tab after entering the team: the newest system notice, shown once on this browser, is closed. */
   async atHome(): Promise<void> {
     await expect(this.page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
-    await this.declineUpdate();
     const notice = this.page.getByTestId('home.systemNotice.close');
     const shown = await notice
       .waitFor({ timeout: 3_000 })
@@ -48,30 +41,46 @@ export class AccountPage extends SignInPage {
     await expect(this.id('my.self')).toBeVisible();
   }
 
+  /** The security list, from the my tab. */
+  async openSecurityList(): Promise<void> {
+    await this.openMyTab();
+    await this.go('my.security', 'secruityList');
+  }
+
+  /** Fills the password change with the current and the new password, and submits it. */
+  async changePassword(current: string, next: string): Promise<void> {
+    await this.go('secruityList.password', 'bindPassword');
+    await this.id('bindPassword.password').fill(current);
+    await this.id('bindPassword.passwordNew').fill(next);
+    await this.id('bindPassword.passwordConfirm').fill(next);
+    await this.id('bindPassword.submit').click();
+  }
+
   /** Taps a control and waits for the scene it opens. */
   async go(control: string, scene: string): Promise<void> {
     await this.id(control).last().click();
     await expect(this.id(scene).last()).toBeVisible();
   }
 
-  /** The login asks whether a newer client exists; the seeded service offers one: "not now". */
-  async declineUpdate(): Promise<void> {
-    await this.page.getByTestId('updateDialog.later').click();
-    await expect(this.page.getByTestId('updateDialog')).toBeHidden();
-  }
-
-  /** Answers the update offer "not now" when the login shows it again. */
-  async declineUpdateIfOffered(): Promise<void> {
-    const later = this.page.getByTestId('updateDialog.later');
-    const shown = await later
-      .waitFor({ timeout: 2_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (shown) await this.declineUpdate();
-  }
-
   async back(): Promise<void> {
     await this.page.getByTestId('navbar.back').last().click();
+  }
+
+  /** Fails when a text, or a field's placeholder, is cut: clipped or ended by an ellipsis. */
+  async expectWhole(locator: Locator): Promise<void> {
+    const overflow = await locator.evaluate((element) => {
+      if (element instanceof HTMLInputElement) {
+        const style = getComputedStyle(element);
+        const context = document.createElement('canvas').getContext('2d');
+        if (!context) return 0;
+        context.font = style.font;
+        const room =
+          element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return context.measureText(element.placeholder).width - room;
+      }
+      return element.scrollWidth - element.clientWidth;
+    });
+    expect(overflow).toBeLessThanOrEqual(1);
   }
 
   /** The colour a scene is drawn on. */

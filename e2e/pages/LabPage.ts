@@ -14,11 +14,10 @@ export class LabPage {
     this.crumbs = page.getByTestId('empDep.crumbs');
   }
 
-  /** Opens the app on the home tab, closes the update offer it shows, and goes to the bench. */
+  /** Opens the app on the home tab and goes to the bench. */
   async open(): Promise<void> {
     await this.page.goto('/');
     await expect(this.page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
-    await this.page.getByTestId('updateDialog.later').click();
     await this.page.getByTestId('tabbar.contact').click();
     await expect(this.lab).toBeVisible({ timeout: 10_000 });
   }

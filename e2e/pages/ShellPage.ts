@@ -35,9 +35,9 @@ export class ShellPage {
   }
 
   /**
-   * Loads the app and waits for the start-up: the login of a signed-out start, or the start-up
-   * scene's loading view while a stored session's team is resolved. The login asks whether a
-   * newer client exists; when the service offers one, the user answers "not now".
+   * Loads the app and waits for the start-up: the login of a signed-out start, with the answer to
+   * its update check (so that nothing of it comes later), or the start-up scene's loading view
+   * while a stored session's team is resolved.
    */
   async open(): Promise<void> {
     const updateCheck = this.page
@@ -55,10 +55,6 @@ export class ShellPage {
       return;
     }
     await expect(this.login).toBeVisible();
-    const reply = await updateCheck;
-    const offered = reply?.ok() && ((await reply.json()) as { update?: boolean }).update;
-    if (!offered) return;
-    await this.page.getByTestId('updateDialog.later').click();
-    await expect(this.page.getByTestId('updateDialog')).toBeHidden();
+    await updateCheck;
   }
 }

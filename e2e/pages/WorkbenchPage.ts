@@ -18,12 +18,6 @@ export class WorkbenchPage {
     return this.page.getByTestId(testID).click();
   }
 
-  /** The update offer shows on every start (the service has a newer client): not now. */
-  async declineUpdate(): Promise<void> {
-    await this.tap('updateDialog.later');
-    await expect(this.page.getByTestId('updateDialog')).toBeHidden();
-  }
-
   /** The running program sends an event, as a program in the container would. */
   programSends(event: string, res?: unknown): Promise<void> {
     return this.page.evaluate(

@@ -4,6 +4,7 @@ import { setCalendarLocale } from '../core/calendarLocale';
 import { i18n, storedLanguageApplied, t } from '../core/i18n';
 import { miniProgramBridge } from '../core/platform/miniProgramBridge';
 import { push } from '../core/platform/push';
+import { DEFAULT_PLATFORM } from '../core/config';
 import { StorageKeys } from '../core/storage';
 
 /** The capsule menu of running mini-programs: reload first, then about. */
@@ -16,8 +17,8 @@ export function capsuleMenuItems() {
 
 /** The start-up task, run once after the root's first render. */
 export async function initNativeServices(): Promise<void> {
-  // Every run uses the fenwa hosts unless a sign-in picks the platform later.
-  AsyncStorage.setItem(StorageKeys.platform, 'fenwa').catch(() => {});
+  // Every run uses the default platform's hosts unless a sign-in picks the platform later.
+  AsyncStorage.setItem(StorageKeys.platform, DEFAULT_PLATFORM).catch(() => {});
   push.init();
   // The menu titles and calendar names take the stored language: start-up puts it in force first
   // (and only its table is fetched).

@@ -172,9 +172,14 @@ export class ScheduleStore {
 
   /**
    * Shows an event: a given record (its times UTC texts when `utc`, else local ones) or the
-   * one fetched by id, with the user's own participation as `self`.
+   * one fetched by id, with the user's own participation as `self`. When the event no longer
+   * exists, `close` runs a second after the toast (the detail passes one that closes only itself).
    */
-  async initDetail(recordOrId: CalendarEvent | string | number, utc = false): Promise<void> {
+  async initDetail(
+    recordOrId: CalendarEvent | string | number,
+    utc = false,
+    close: () => void = () => router.pop(),
+  ): Promise<void> {
     const seq = ++this.detailSeq;
     this.eventDetail = {};
     this.showLoading = true;
@@ -197,7 +202,7 @@ export class ScheduleStore {
     } catch (error) {
       if (statusOf(error) === 400 && seq === this.detailSeq) {
         void message(t('shcedule.delete_message'));
-        setTimeout(() => router.pop(), DELETED_CLOSE_DELAY_MS);
+        setTimeout(close, DELETED_CLOSE_DELAY_MS);
       }
     } finally {
       if (seq === this.detailSeq) runInAction(() => (this.showLoading = false));

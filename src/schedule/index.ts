@@ -2,6 +2,8 @@ import type { ScheduleStore } from './ScheduleStore';
 import type { EventOccurrence } from './types';
 
 export { ScheduleStore, scheduleStore } from './ScheduleStore';
+export { scheduleScenes } from './scenes';
+export { pathId } from './api/pathId';
 export type { CalendarEvent, EventForm, EventOccurrence } from './types';
 
 declare module '../core/stores' {

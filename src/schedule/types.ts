@@ -6,6 +6,28 @@ export interface EventEmployee {
   [field: string]: unknown;
 }
 
+/** A participant's answer: `PENDING`, `ACCEPTED` or `REJECTED`. */
+export interface EventParticipant {
+  status?: string | null;
+  employee?: EventEmployee | null;
+}
+
+/** A comment; `createdAt` is a UTC wall-clock text. */
+export interface EventComment {
+  id: string | number;
+  employee?: EventEmployee | null;
+  createdAt?: string | null;
+  content?: string | null;
+}
+
+/** A file of an event: `key` is its web address, `name` URI-encoded. */
+export interface EventAttachment {
+  id?: string | number | null;
+  key?: string | null;
+  name?: string | null;
+  size?: number | null;
+}
+
 /** An event as the office service sends it; its times are UTC wall-clock texts. */
 export interface CalendarEvent {
   id: string | number;
@@ -18,7 +40,12 @@ export interface CalendarEvent {
   /** The JSON text of the repeat pattern; its `rrule` is the rule body. */
   recurrencePattern?: string | null;
   employee?: EventEmployee | null;
-  eventParticipants?: { status?: string | null; employee?: EventEmployee | null }[] | null;
+  eventParticipants?: EventParticipant[] | null;
+  eventComments?: EventComment[] | null;
+  eventAttachments?: EventAttachment[] | null;
+  cycles?: string[] | null;
+  meetingRoomBookings?: { meetingRoom?: { name?: string | null } | null }[] | null;
+  cancelledAt?: string | null;
   location?: string | null;
   type?: string | null;
   [field: string]: unknown;

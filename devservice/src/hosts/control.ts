@@ -41,13 +41,24 @@ async function localOnly(request: FastifyRequest) {
 interface Config {
   accessTokenTtl?: number;
   refreshTokenTtl?: number;
+  /** The moment the calendar places its one-off events from, as tests fix the clock. */
+  calendarNow?: string;
+  updateOffered?: boolean;
 }
 
 const ttl = { type: 'integer', minimum: 0, maximum: 365 * 24 * 3600 } as const;
 const configSchema = {
   type: 'object',
   additionalProperties: false,
-  properties: { accessTokenTtl: ttl, refreshTokenTtl: ttl },
+  properties: {
+    accessTokenTtl: ttl,
+    refreshTokenTtl: ttl,
+    calendarNow: {
+      type: 'string',
+      pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}(:\\d{2}(\\.\\d+)?)?(Z|[+-]\\d{2}:\\d{2})$',
+    },
+    updateOffered: { type: 'boolean' },
+  },
 } as const;
 
 /** The paths tests and the demo steer the service with, all under `/__`. */
@@ -83,9 +94,11 @@ export const controlHost: FastifyPluginAsync = async (app) => {
     '/__config',
     { schema: { body: configSchema } },
     async (request, reply) => {
-      const { accessTokenTtl, refreshTokenTtl } = request.body;
+      const { accessTokenTtl, refreshTokenTtl, calendarNow, updateOffered } = request.body;
+      if (calendarNow) dev.state.extra.calendarNow = Date.parse(calendarNow);
       if (isTtl(accessTokenTtl)) dev.state.accessTokenTtl = accessTokenTtl;
       if (isTtl(refreshTokenTtl)) dev.state.refreshTokenTtl = refreshTokenTtl;
+      if (updateOffered !== undefined) dev.state.updateOffered = updateOffered;
       return reply.code(204).send();
     },
   );

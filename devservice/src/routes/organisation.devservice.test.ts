@@ -1,6 +1,8 @@
 import axios from 'axios';
 
-import { demoAccessToken } from '../../../test/devService';
+import { AppConfig } from '../../../src/core/config/appConfig';
+import { appVersion } from '../../../src/core/config/appVersion';
+import { controlService, demoAccessToken } from '../../../test/devService';
 import { startDevService, type DevService } from '../server';
 
 let service: DevService;
@@ -93,11 +95,19 @@ describe('the unread count', () => {
 describe('the update check', () => {
   const check = (query: string) =>
     client.get(`${service.url}/fenwa/vs/versions/detection_update${query}`);
+  const offer = (updateOffered: boolean) => controlService(service, '__config', { updateOffered });
+  afterEach(() => offer(false));
+
+  test("by default the current version is the app's own: no offer", async () => {
+    const reply = await check(`?versionNumber=${AppConfig.versionNumber}&clientPlatform=WEB`);
+    expect(reply.data).toMatchObject({ update: false, name: appVersion });
+  });
 
   test.each([
     ['an older client is offered the update', '?versionNumber=3000&clientPlatform=ANDROID', true],
     ['the newest is not', '?versionNumber=3100&clientPlatform=IOS', false],
-  ])('%s', async (_name, query, update) => {
+  ])('switched on, %s', async (_name, query, update) => {
+    await offer(true);
     const reply = await check(query);
     expect(reply.status).toBe(200);
     expect(reply.data).toMatchObject({ update, name: '3.1.0', isForceUpdate: false });

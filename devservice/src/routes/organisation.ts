@@ -70,7 +70,8 @@ export const versionRoutes: RouteModule = async (app) => {
       },
     },
     async (request) => {
-      const latest = stateOf(request).versions?.latest;
+      const state = stateOf(request);
+      const latest = state.updateOffered ? state.versions?.latest : state.versions?.current;
       if (!latest)
         throw new ServiceError(404, { message: 'No version published', fieldErrors: [] });
       const origin = `${request.protocol}://${request.host}`;

@@ -11,6 +11,7 @@ import type { ThemeRecord } from '../../ui/theme';
 import { navigationTheme } from './navBarStyles';
 import { createNavigators } from './navigators';
 import { appScenes } from './scenes';
+import { useBrowserBack } from './useBrowserBack';
 
 // Scenes are drawn as ordinary views.
 enableScreens(false);
@@ -28,6 +29,7 @@ const documentTitle = { formatter: () => 'dazided' };
  */
 export function NavigatorHost({ theme }: { theme: ThemeRecord }) {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  useBrowserBack(navigationRef);
   return (
     <NavigationContainer
       ref={navigationRef}

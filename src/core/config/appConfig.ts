@@ -5,6 +5,9 @@ import { settings } from './settings';
 
 export type PlatformName = 'kelvo' | 'fenwa';
 
+/** The platform whose hosts serve until a sign-in picks one (and when none is stored). */
+export const DEFAULT_PLATFORM: PlatformName = 'fenwa';
+
 export interface AppConfigRecord {
   main_kelvo: string;
   main_fenwa: string;

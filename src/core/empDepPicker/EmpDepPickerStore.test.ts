@@ -212,3 +212,53 @@ describe('loads that overlap or fail', () => {
     expect(fetchLevel).toHaveBeenLastCalledWith(1, 'Mei');
   });
 });
+
+describe('ids that are numbers in one reply and text in another', () => {
+  /** A level listing employee 11 and department 3 by `listed`, with both selected by `held`. */
+  async function pickerHolding(held: number | string, listed: number | string) {
+    const level: DepartmentEmployeesRecord = {
+      departmentResponses: [{ ...dep(0), id: listed, name: 'D3' }],
+      employeeResponses: [{ ...emp(0), id: listed, fullName: 'E11' }],
+    };
+    const store = new EmpDepPickerStore(jest.fn(async () => level));
+    const emps = [{ id: held, fullName: 'E11', avatar: '' }];
+    const deps = [{ id: held, fullName: 'D3' }];
+    store.setState('emps', emps);
+    store.setState('deps', deps);
+    await store.initData(undefined, deps, emps);
+    return store;
+  }
+  const selection = (store: EmpDepPickerStore) => ({
+    deps: ids(store.deps),
+    emps: ids(store.emps),
+  });
+  const none = { deps: [], emps: [] };
+
+  test.each([
+    ['the selection holds numbers, the level text', 11, '11'],
+    ['the selection holds text, the level numbers', '11', 11],
+  ] as const)('%s: they are the same entries', async (_name, held, listed) => {
+    const shown = await pickerHolding(held, listed);
+    expect(ticked(shown.employeeResponses)).toEqual([listed]);
+    expect(ticked(shown.departmentResponses)).toEqual([listed]);
+    expect(shown.is_check_all).toBe(true);
+
+    // Check-all turned off lets the level's entries go.
+    shown.handleCheckAll(null);
+    expect(selection(shown)).toEqual(none);
+
+    // Unticking on the level drops the held entry.
+    const unticked = await pickerHolding(held, listed);
+    unticked.remove('emps', unticked.employeeResponses[0]);
+    unticked.remove('deps', unticked.departmentResponses[0]);
+    expect(selection(unticked)).toEqual(none);
+
+    // Taking it out in the selection panel unticks the listed one.
+    const panel = await pickerHolding(held, listed);
+    panel.remove1('emps', panel.emps[0]);
+    panel.remove1('deps', panel.deps[0]);
+    expect(selection(panel)).toEqual(none);
+    expect(ticked([...panel.employeeResponses, ...panel.departmentResponses])).toEqual([]);
+    expect(panel.is_check_all).toBe(false);
+  });
+});

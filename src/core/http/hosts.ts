@@ -1,19 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { hostFor } from '../config';
+import { DEFAULT_PLATFORM, hostFor } from '../config';
 import { StorageKeys } from '../storage';
 
-// Start-up stores the platform before any request; until then the mainland one stands.
-const defaultPlatform = 'fenwa';
-
+/** The stored platform: start-up stores one before any request; until then the default stands. */
 export async function storedPlatform(): Promise<string> {
-  return (await AsyncStorage.getItem(StorageKeys.platform)) || defaultPlatform;
+  return (await AsyncStorage.getItem(StorageKeys.platform)) || DEFAULT_PLATFORM;
 }
 
 export async function mainHost(): Promise<string> {
-  return hostFor('main', await storedPlatform()) ?? hostFor('main', defaultPlatform) ?? '';
+  return hostFor('main', await storedPlatform()) ?? hostFor('main', DEFAULT_PLATFORM) ?? '';
 }
 
 export async function accountServerRoot(): Promise<string> {
-  return hostFor('auth_api', await storedPlatform()) ?? hostFor('auth_api', defaultPlatform) ?? '';
+  return hostFor('auth_api', await storedPlatform()) ?? hostFor('auth_api', DEFAULT_PLATFORM) ?? '';
 }

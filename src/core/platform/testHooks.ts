@@ -1,6 +1,5 @@
 import { settings } from '../config';
 import { appExit } from './appExit';
-import { captcha } from './captcha';
 import { dialogQueue } from './dialog';
 import { documentPicker } from './documentPicker';
 // The fake alone: the platform picker loads with the screen that uses it.
@@ -16,7 +15,6 @@ const hooks = {
   miniProgram: miniProgramContainer,
   packageFiles,
   documentPicker,
-  captcha,
   dialogs: dialogQueue,
   updates,
   splash: nativeSplash,

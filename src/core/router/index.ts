@@ -6,6 +6,8 @@ export {
   ROOT_STACK,
   TAB_CONTAINER,
 } from './router';
+export { catchBrowserBack, pressBack } from './backKey';
+export type { BackListener, HistoryWindow } from './backKey';
 export { SceneRouteContext, useSceneRouteKey } from './sceneRoute';
 export {
   registerScenes,

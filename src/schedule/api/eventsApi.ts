@@ -1,5 +1,6 @@
 import { checkOfficeReply, request } from '../../core/http';
 import type { CalendarEvent } from '../types';
+import { pathId } from './pathId';
 import { calendarEventSchema, eventTimesSchema } from './eventsSchema';
 
 export const EVENT_TIMES_PATH = 'mobile/calendar/events/times';
@@ -20,7 +21,8 @@ export async function fetchEventTimes(
 
 /** One event by id; nothing when offline. */
 export async function fetchEvent(id: string | number): Promise<CalendarEvent | undefined> {
-  const path = `${EVENT_PATH}${encodeURIComponent(String(id))}`;
+  // Only a plain id goes into the path (one from a message link too); anything else fails here.
+  const path = `${EVENT_PATH}${pathId(id)}`;
   const reply = await request('get', path, '', true);
   if (!reply) return undefined;
   return checkOfficeReply(calendarEventSchema, reply.data, EVENT_PATH) as CalendarEvent;

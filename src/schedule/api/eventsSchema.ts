@@ -13,6 +13,25 @@ const employeeSummary = v.looseObject({
   avatar: text,
 });
 
+export const participantSchema = v.looseObject({
+  status: text,
+  employee: v.nullish(employeeSummary),
+});
+
+const commentSchema = v.looseObject({
+  id: idSchema,
+  employee: v.nullish(employeeSummary),
+  createdAt: v.nullish(serviceTime),
+  content: text,
+});
+
+const attachmentSchema = v.looseObject({
+  id: v.nullish(idSchema),
+  key: text,
+  name: text,
+  size: v.nullish(v.number()),
+});
+
 /** An event as the office service sends it, in the window list and as a detail. */
 export const calendarEventSchema = v.looseObject({
   id: idSchema,
@@ -24,9 +43,14 @@ export const calendarEventSchema = v.looseObject({
   repeatFlag: v.nullish(v.boolean()),
   recurrencePattern: text,
   employee: v.nullish(employeeSummary),
-  eventParticipants: v.nullish(
-    v.array(v.looseObject({ status: text, employee: v.nullish(employeeSummary) })),
+  eventParticipants: v.nullish(v.array(participantSchema)),
+  eventComments: v.nullish(v.array(commentSchema)),
+  eventAttachments: v.nullish(v.array(attachmentSchema)),
+  cycles: v.nullish(v.array(v.string())),
+  meetingRoomBookings: v.nullish(
+    v.array(v.looseObject({ meetingRoom: v.nullish(v.looseObject({ name: text })) })),
   ),
+  cancelledAt: text,
   location: text,
   type: text,
 });

@@ -6,6 +6,7 @@ import { SvgXml } from 'react-native-svg';
 import { vw } from '../theme';
 import { substrName } from './initials';
 import { platformLogos } from './logos';
+import { DEFAULT_PLATFORM } from '../../core/config';
 import { StorageKeys } from '../../core/storage';
 
 export interface AvatarProps {
@@ -21,9 +22,9 @@ export interface AvatarProps {
 
 const PATCH_COLOUR = '#3CA0AE';
 
-/** Reads the stored platform once; "fenwa" until it is read, empty when none is stored. */
+/** Reads the stored platform once; the default one until it is read, empty when none is stored. */
 function useStoredPlatform(): string {
-  const [platform, setPlatform] = useState('fenwa');
+  const [platform, setPlatform] = useState<string>(DEFAULT_PLATFORM);
   useEffect(() => {
     let live = true;
     AsyncStorage.getItem(StorageKeys.platform)

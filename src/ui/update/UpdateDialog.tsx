@@ -49,7 +49,11 @@ export function UpdateDialog({ showModal, theme, data, cancel }: UpdateDialogPro
       }}
     >
       <View style={styles.backdrop} testID="updateDialog">
-        <View style={[styles.card, { backgroundColor: theme.bgColor }]}>
+        {/* The card's own colour: in the dark theme a raised surface, apart from the backdrop. */}
+        <View
+          style={[styles.card, { backgroundColor: theme.cardColor }]}
+          testID="updateDialog.card"
+        >
           <View style={styles.banner}>
             <UpdateBanner width={vw(319)} height={vw(190)} />
             <View style={styles.bannerText}>

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { AppConfig } from '../../../core/config';
+import { AppConfig, DEFAULT_PLATFORM } from '../../../core/config';
 import { t, type TranslateKey } from '../../../core/i18n';
 import { updates } from '../../../core/platform/updates';
 import { StorageKeys } from '../../../core/storage';
@@ -16,7 +16,7 @@ export const UPDATE_LINE = '有新的更新！';
 
 /** The product label with the client's version, the update notice and the about texts. */
 export function AboutUsScreen({ theme }: ThemedProps) {
-  const [platform, setPlatform] = useState('fenwa');
+  const [platform, setPlatform] = useState<string>(DEFAULT_PLATFORM);
   const [line, setLine] = useState<string | undefined>();
 
   useEffect(() => {
@@ -32,7 +32,9 @@ export function AboutUsScreen({ theme }: ThemedProps) {
     };
   }, []);
 
-  const packageName = t(`global.${platform === 'kelvo' ? 'kelvo' : 'fenwa'}_name` as TranslateKey);
+  const packageName = t(
+    `global.${platform === 'kelvo' ? 'kelvo' : DEFAULT_PLATFORM}_name` as TranslateKey,
+  );
   return (
     <ScrollView style={{ backgroundColor: theme.mainColor }} testID="aboutUs">
       <ShadowBox>

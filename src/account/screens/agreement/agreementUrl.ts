@@ -1,4 +1,4 @@
-import { hostFor } from '../../../core/config';
+import { DEFAULT_PLATFORM, hostFor } from '../../../core/config';
 
 /** The agreement types and the stem of each page. */
 export const agreementPages = {
@@ -14,7 +14,7 @@ export const isAgreementType = (type: unknown): type is AgreementType =>
 
 /** The static-file host of a stored platform (the mainland one when none is stored). */
 export const staticHost = (platform: string | null | undefined) =>
-  hostFor('h5_static', platform) ?? hostFor('h5_static', 'fenwa') ?? '';
+  hostFor('h5_static', platform) ?? hostFor('h5_static', DEFAULT_PLATFORM) ?? '';
 
 /** The page of an agreement in a language, on the static-file host. */
 export const agreementUrl = (host: string, type: AgreementType, language: string) =>

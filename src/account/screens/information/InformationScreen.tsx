@@ -6,6 +6,7 @@ import { readSelf } from '../../../core/session';
 import { useStore } from '../../../core/stores';
 import '../../stores';
 import type { ThemedProps } from '../../../ui/theme';
+import { showUploadFailure } from '../../stores/informationStore';
 import { avatarForm } from './avatarForm';
 import { InformationView } from './InformationView';
 
@@ -40,7 +41,7 @@ export const InformationScreen = observer(function InformationScreen({ theme }: 
         const image = await (await loadPicker()).pick(mode, AVATAR_SIZE);
         if (!image) return;
         await store.self_avatar(await avatarForm(image));
-      })().catch(() => {});
+      })().catch(showUploadFailure);
     }, PICK_DELAY_MS);
   };
 

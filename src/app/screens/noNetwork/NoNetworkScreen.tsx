@@ -1,7 +1,8 @@
-import { Global } from '../../../core/Global';
 import { t } from '../../../core/i18n';
+import { get_net_info } from '../../../core/network';
 import { router } from '../../../core/router';
 import { readText, StorageKeys } from '../../../core/storage';
+import { message } from '../../../core/toast';
 import { SvgIcon } from '../../../ui/icons';
 import { font, type ThemedProps } from '../../../ui/theme';
 import { FallbackLayout } from '../FallbackLayout';
@@ -18,9 +19,9 @@ export async function onBack(): Promise<void> {
 
 /** Asks for the connection once; still offline keeps the screen with a toast. */
 export async function retry(): Promise<void> {
-  const state = await Global.get_net_info();
+  const state = await get_net_info();
   // The retry counts only a reported "none" as offline: an unknown type may be connected.
-  if (state.type === 'none') Global.message(t('global.noNetWork'));
+  if (state.type === 'none') message(t('global.noNetWork'));
   else await onBack();
 }
 

@@ -1,9 +1,12 @@
 import { CallRecorder } from '../recorder';
 import type { AppExit } from './types';
 
-/** A browser tab can't be ended by the page: the calls are recorded and the page reloads. */
+/** A browser tab can't be ended by the page: the calls are recorded, then the page reloads or is left. */
 export class FakeAppExit extends CallRecorder implements AppExit {
-  constructor(private readonly onExit: () => void = () => {}) {
+  constructor(
+    private readonly onExit: () => void = () => {},
+    private readonly onBackExit: () => void = () => {},
+  ) {
     super();
   }
 
@@ -14,6 +17,7 @@ export class FakeAppExit extends CallRecorder implements AppExit {
 
   backExit(): void {
     this.record('backExit');
+    this.onBackExit();
   }
 }
 

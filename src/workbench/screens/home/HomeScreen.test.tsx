@@ -121,6 +121,18 @@ test('after a team change the new team’s platform list is loaded: its programs
   expect(store.ownIds).toEqual(['__UNI__B3C4D5E']);
 });
 
+test('a program is answered while the first load and the update check are still on their way', async () => {
+  const answer = http.respond;
+  http.respond = (sent) =>
+    sent.url.includes('detection_update') ? new Promise(() => {}) : answer(sent);
+  await drawHome();
+  await act(async () => {
+    miniProgramContainer.sendProgramEvent('get_team_id');
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(miniProgramContainer.lastAnswer('get_team_id')?.data).toEqual({ teamId: '1001' });
+});
+
 test('without a schedule store the home tab still loads', async () => {
   await drawHome();
   expect(screen.getByTestId('home')).toBeTruthy();

@@ -69,9 +69,24 @@ export function HomeScreen({ theme }: ThemedProps) {
     onCheckIn: setCheckIn,
   });
 
+  // Programs are answered from the moment home is drawn: one opened while the first load, the
+  // update check or the notice is still on its way must not wait for them.
+  useEffect(
+    () =>
+      subscribeHostProtocol({
+        bridge: miniProgramBridge,
+        launch: launchers.launch,
+        platformClients: () => store.platform_clients,
+        teamProgramIds: () => store.teamProgramIds,
+        themeName: () => themeName.current,
+        os: Platform.OS,
+        now: Date.now,
+      }),
+    [store, launchers],
+  );
+
   useEffect(() => {
     let live = true;
-    let unsubscribe: (() => void) | undefined;
     void (async () => {
       await load(true);
       if (!live) return;
@@ -81,22 +96,12 @@ export function HomeScreen({ theme }: ThemedProps) {
       if (offered) setUpdate(offered);
       else await showNoticeOnce();
       if (!live) return;
-      unsubscribe = subscribeHostProtocol({
-        bridge: miniProgramBridge,
-        launch: launchers.launch,
-        platformClients: () => store.platform_clients,
-        teamProgramIds: () => store.teamProgramIds,
-        themeName: () => themeName.current,
-        os: Platform.OS,
-        now: Date.now,
-      });
       loadSchedule();
     })();
     return () => {
       live = false;
-      unsubscribe?.();
     };
-  }, [store, load, launchers, loadSchedule, showNoticeOnce]);
+  }, [store, load, loadSchedule, showNoticeOnce]);
 
   const onRefresh = async () => {
     setRefreshing(true);

@@ -1,1 +1,0 @@
-export { StandInScreen } from './StandInScreen';

@@ -1,0 +1,13 @@
+import type { EventOccurrence } from './types';
+
+// The schedule's scenes, with the parameters each takes.
+declare module '../core/router' {
+  interface SceneKeys {
+    schedule: undefined;
+    /** `data`: the tapped occurrence, shown with its own local times. */
+    scheduleDetail: { id: string | number; data?: EventOccurrence };
+    participant: undefined;
+  }
+}
+
+export {};
