@@ -1,4 +1,7 @@
 import { registerRootComponent } from 'expo';
+// Right after Expo's runtime (which loads chunks), so that the navigator's chunk is on its way
+// while the rest of the bundle runs.
+import './src/app/earlyFetch';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { AppRoot, appName } from './src/app';

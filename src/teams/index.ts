@@ -4,8 +4,8 @@ import type { ContactStore } from './contacts/ContactStore';
 import './sceneKeys';
 import './events';
 
-export { CompanyStore, companyStore } from './CompanyStore';
-export { ContactStore, contactStore } from './contacts/ContactStore';
+export type { CompanyStore } from './CompanyStore';
+export type { ContactStore } from './contacts/ContactStore';
 export type * from './contacts/types';
 export type { CountryRecord, IndustryRecord, TeamRecord } from './types';
 

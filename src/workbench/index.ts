@@ -2,7 +2,7 @@ import type { SceneDefinition } from '../core/router';
 import './sceneKeys';
 import './events';
 
-export { homeStore, HomeStore, cachedListKeys } from './stores';
+export type { HomeStore } from './stores';
 export type * from './types';
 
 /** One loader for the editing scenes' chunk. */

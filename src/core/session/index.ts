@@ -24,6 +24,7 @@ export {
   CLIENT_ID,
   isRefreshRefusal,
   REFRESH_NETWORK_TOAST,
+  prefetchHttpLibrary,
   refreshNetworkStatuses,
   refreshToken,
   TOKEN_PATH,

@@ -1,3 +1,4 @@
+import { provideStores } from '../../core/stores';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { t } from '../../core/i18n';
@@ -201,3 +202,6 @@ export class ContactStore {
 }
 
 export const contactStore = new ContactStore();
+
+// Provided as the contacts screens load: each screen that uses it imports this module.
+provideStores({ contactStore });

@@ -196,7 +196,7 @@ describe('temporary tickets', () => {
   ])('%s', async (_name, body, answers) => {
     miniProgramContainer.installed.set(OWN, { name: '1', code: 1 });
     await miniProgramBridge.launch({ appid: OWN });
-    const post = jest.spyOn(ticketClient, 'post').mockResolvedValue({ data: body });
+    const post = jest.spyOn(ticketClient, 'post').mockResolvedValue({ data: body } as never);
     await send('get_auth_code', { app_id: 'open-app-1' });
     expect(post).toHaveBeenCalledWith(
       expect.stringMatching(/\/auth\/api\/v1\/auth\/get_temp_ticket$/),

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { on } from '../../../core/events';
 import { useStore } from '../../../core/stores';
+import '../../contacts/ContactStore';
 import type { ThemedProps } from '../../../ui/theme';
 import { readContactRights, type ContactRights } from '../../contacts/rights';
 import { ContactsTabView } from './ContactsTabView';

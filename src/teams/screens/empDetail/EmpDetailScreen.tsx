@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import type { EntityId } from '../../../core/empDepPicker';
 import { useStore } from '../../../core/stores';
+import '../../contacts/ContactStore';
 import type { ThemedProps } from '../../../ui/theme';
 import { EmpDetailView } from './EmpDetailView';
 

@@ -5,6 +5,7 @@ import { t } from '../../../core/i18n';
 import { router } from '../../../core/router';
 import { readText, StorageKeys } from '../../../core/storage';
 import { useStore } from '../../../core/stores';
+import '../../CompanyStore';
 import type { ThemedProps } from '../../../ui/theme';
 import { SelectTeamView } from './SelectTeamView';
 
