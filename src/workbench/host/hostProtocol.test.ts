@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { settings } from '../../core/config';
 import { i18n } from '../../core/i18n';
 import { miniProgramBridge, miniProgramContainer } from '../../core/platform/miniProgramBridge';
-import { documentPicker } from '../../core/platform/documentPicker';
+import { fakeDocumentPicker as documentPicker } from '../../core/platform/documentPicker/fake';
 import { router } from '../../core/router';
 import { fakeHttpForFile } from '../../../test/httpFake';
 import { storeSession, tokenRecord } from '../../../test/session';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHttpForFile } from '../../../../test/httpFake';
 import { renderScreen } from '../../../../test/renderScreen';
 import { storeSession, tokenRecord } from '../../../../test/session';
-import { documentPicker } from '../../../core/platform/documentPicker';
+import { fakeDocumentPicker as documentPicker } from '../../../core/platform/documentPicker/fake';
 import { dialogQueue } from '../../../core/platform/dialog/queue';
 import { router } from '../../../core/router';
 import { toastState } from '../../../core/toast/toast';
