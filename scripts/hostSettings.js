@@ -23,6 +23,8 @@ function hostSettings(origin, env = process.env) {
     EXPO_PUBLIC_ATTENDANCE_APP_ID: openPlatform.attendanceAppId,
     // The development service's CAPTCHA stand-in, with a ten-digit application id.
     EXPO_PUBLIC_CAPTCHA_APP_ID: env.EXPO_PUBLIC_CAPTCHA_APP_ID || '2046626881',
+    // Team join links are written and recognised on the origin itself.
+    EXPO_PUBLIC_INVITE_LINK_BASE: origin,
     EXPO_PUBLIC_CAPTCHA_SCRIPT_URL: `${origin}/captcha/TCaptcha.js`,
   };
 }

@@ -1,18 +1,28 @@
 import type { SceneDefinition } from '../core/router';
 import type { CompanyStore } from './CompanyStore';
 import type { ContactStore } from './contacts/ContactStore';
+import type { InviteStore } from './invite/InviteStore';
 import './sceneKeys';
 import './events';
 
 export type { CompanyStore } from './CompanyStore';
 export type { ContactStore } from './contacts/ContactStore';
 export type * from './contacts/types';
+export type {
+  ApprovalForm,
+  InvitationCodeRecord,
+  JoinRequestForm,
+  JoinRequestRecord,
+  JoinRequestStatus,
+} from './invite/types';
+export type { InviteStore } from './invite/InviteStore';
 export type { CountryRecord, IndustryRecord, TeamRecord } from './types';
 
 declare module '../core/stores' {
   interface StoreRegistry {
     companyStore: CompanyStore;
     contactStore: ContactStore;
+    inviteStore: InviteStore;
   }
 }
 
@@ -47,5 +57,28 @@ export const teamScenes: SceneDefinition[] = [
     level: 'root',
     load: () => import('./screens/teamDetail/TeamDetailScreen').then((m) => m.TeamDetailScreen),
     bar: { kind: 'navBar', titleKey: ' ', back: true },
+  },
+  {
+    key: 'fillCode',
+    level: 'root',
+    load: () => import('./invite/screens/fillCode/FillCodeScreen').then((m) => m.FillCodeScreen),
+    bar: { kind: 'navBar', titleKey: 'invites.fillCode.input_code', back: true },
+  },
+  {
+    // The screen colours the bar and sets its title.
+    key: 'inviteJoin',
+    level: 'root',
+    load: () =>
+      import('./invite/screens/inviteJoin/InviteJoinScreen').then((m) => m.InviteJoinScreen),
+    bar: { kind: 'router', options: { headerShadowVisible: false } },
+  },
+  {
+    key: 'inviteSucces',
+    level: 'root',
+    load: () =>
+      import('./invite/screens/inviteSuccess/InviteSuccessScreen').then(
+        (m) => m.InviteSuccessScreen,
+      ),
+    bar: { kind: 'navBar', titleKey: 'invites.inviteJoin.invite', back: true },
   },
 ];

@@ -7,6 +7,9 @@ declare module '../core/router' {
     createTeam: undefined;
     scanner: undefined;
     fillCode: undefined;
+    // The join application: opened with the looked-up code, or by the dialling-code picker.
+    inviteJoin: { code?: string; value?: string; key?: 'modify' };
+    inviteSucces: undefined;
     // The contacts tab, its drill-down and the employee card.
     contact: undefined;
     contactDetail: { id: string | number; name: string };

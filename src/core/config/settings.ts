@@ -42,6 +42,11 @@ export const settings = {
     .split(',')
     .map((origin) => origin.trim())
     .filter(Boolean),
+  /** The address (scheme and host) team join links are built on; the fenwa main host by default. */
+  inviteLinkBase: env(
+    process.env.EXPO_PUBLIC_INVITE_LINK_BASE,
+    env(process.env.EXPO_PUBLIC_MAIN_FENWA, 'https://oa.fenwa.cn'),
+  ).replace(/\/+$/, ''),
   /** Exposes the platform fakes on `window.__app` for browser tests. */
   testHooks: env(process.env.EXPO_PUBLIC_TEST_HOOKS, '') === '1',
 };

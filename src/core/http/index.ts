@@ -2,6 +2,7 @@ export { request, requestUrl } from './request';
 export { authRequest, OFFLINE_TOAST } from './authRequest';
 export type { AuthRequestOptions } from './authRequest';
 export { rootRequest } from './rootRequest';
+export { pathSegment } from './segment';
 export { checkOfficeReply, handleResponseError, NO_REPLY_TOAST, statusToasts } from './failures';
 export {
   CLIENT_ID,
