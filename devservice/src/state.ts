@@ -53,6 +53,19 @@ export interface JoinRequest {
   mobilePrefix: string;
   email: string;
   status: 'PENDING' | 'APPROVERD' | 'REJECTED';
+  /** The applicant's account, for an application made through an invitation code. */
+  accountId?: string;
+  /** The form as the applicant sent it. */
+  form?: Record<string, unknown>;
+  createdAt?: string;
+}
+
+/** A team's invitation code, its inviter and when it stops being valid (local wall clock). */
+export interface InvitationCode {
+  code: string;
+  teamId: string;
+  inviterEmployeeId: number;
+  expireDate: string;
 }
 
 export interface Department {
@@ -93,6 +106,8 @@ export interface Seed {
   countries?: { id: number; name: string; code: string }[];
   /** The join applications of every team. */
   joinRequests?: JoinRequest[];
+  /** The teams' invitation codes: a valid one and an expired one. */
+  invitationCodes?: InvitationCode[];
   /** Each team's calendar events. */
   calendarEvents?: CalendarEventSeed[];
   /** Each team's notice cards, oldest first. */

@@ -5,6 +5,7 @@ import { messageRoutes } from '../routes/messages';
 import { organisationRoutes, versionRoutes } from '../routes/organisation';
 import { shellRoutes } from '../routes/shell';
 import { teamRoutes } from '../routes/teams';
+import { invitationRoutes } from '../routes/invitations';
 import { attendanceRoutes } from '../routes/attendance';
 import { officeWorkbenchRoutes } from '../routes/workbench';
 import { standInHost } from './standIn';
@@ -15,6 +16,7 @@ export const officeHost = standInHost({
   routes: [
     shellRoutes,
     teamRoutes,
+    invitationRoutes,
     messageRoutes,
     organisationRoutes,
     versionRoutes,
