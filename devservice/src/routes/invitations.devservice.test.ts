@@ -44,7 +44,7 @@ const form = (overrides: Record<string, string> = {}) => ({
   employeeRemark: '',
   firstName: 'Wei',
   gender: 'M',
-  invitationCode: 'RIVER20270',
+  invitationCode: 'LAKESIDE01',
   lastName: 'Li',
   mobile: '13800138000',
   mobilePrefix: '86',
@@ -56,18 +56,18 @@ const form = (overrides: Record<string, string> = {}) => ({
 describe('looking a code up', () => {
   test('a valid code gives its inviter and team, without a tenant header', async () => {
     const reply = await client.get(
-      main('mobile/team/employee/invitation/code/RIVER20270'),
+      main('mobile/team/employee/invitation/code/LAKESIDE01'),
       bearer(colleague),
     );
     expect(reply.status).toBe(200);
     expect(reply.data).toMatchObject({
-      teamInvitationCode: 'RIVER20270',
-      createInfo: { fullName: 'Chan Mei' },
-      teamInfo: { id: '1002', name: 'Riverside Design Studio' },
+      teamInvitationCode: 'LAKESIDE01',
+      createInfo: { fullName: 'Wong Ka Yan' },
+      teamInfo: { id: '1003', name: 'Lakeside Clinic' },
     });
   });
 
-  test.each(['HARBOUR-OLD', 'NOSUCHCODE'])('%s is refused with body code 500', async (code) => {
+  test.each(['HARBOUR-01', 'NOSUCHCODE'])('%s is refused with body code 500', async (code) => {
     const reply = await client.get(
       main(`mobile/team/employee/invitation/code/${code}`),
       bearer(colleague),
@@ -77,7 +77,7 @@ describe('looking a code up', () => {
   });
 
   test('needs a signed-in caller', async () => {
-    const reply = await client.get(main('mobile/team/employee/invitation/code/RIVER20270'));
+    const reply = await client.get(main('mobile/team/employee/invitation/code/LAKESIDE01'));
     expect(reply.status).toBe(401);
   });
 });
@@ -85,7 +85,7 @@ describe('looking a code up', () => {
 describe('joining', () => {
   test("the application is the bearer's, whatever passport says, and shows among its own pending ones", async () => {
     const sent = await client.post(
-      main('mobile/team/employee/invitation/join/1002'),
+      main('mobile/team/employee/invitation/join/1003'),
       form(),
       bearer(colleague),
     );
@@ -97,7 +97,7 @@ describe('joining', () => {
     expect(own.data.records).toEqual([
       expect.objectContaining({
         passport: 'a1b2c3d4-0000-4000-8000-000000000002',
-        teamInfo: { name: 'Riverside Design Studio' },
+        teamInfo: { name: 'Lakeside Clinic' },
       }),
     ]);
     const others = await client.get(
@@ -106,7 +106,7 @@ describe('joining', () => {
     );
     expect(others.data.records).toEqual([]);
     const again = await client.post(
-      main('mobile/team/employee/invitation/join/1002'),
+      main('mobile/team/employee/invitation/join/1003'),
       form(),
       bearer(colleague),
     );
@@ -114,7 +114,7 @@ describe('joining', () => {
   });
 
   test.each([
-    ['an expired code', '1001', { invitationCode: 'HARBOUR-OLD' }, 500],
+    ['an expired code', '1001', { invitationCode: 'HARBOUR-01' }, 500],
     ["another team's path", '1001', {}, 500],
     ['a missing field', '1002', { lastName: '' }, undefined],
     ['a birthday not a date', '1002', { birth: '1.5.1990' }, undefined],
@@ -129,12 +129,19 @@ describe('joining', () => {
   });
 
   test('a member of the team cannot apply to it', async () => {
+    const renewed = await client.post(
+      main('mobile/team/manager/invitation/code/1001'),
+      {},
+      bearer(demo, '1001'),
+    );
+    const code = renewed.data.body.teamInvitationCode;
     const reply = await client.post(
-      main('mobile/team/employee/invitation/join/1002'),
-      form(),
-      bearer(demo),
+      main('mobile/team/employee/invitation/join/1001'),
+      form({ invitationCode: code }),
+      bearer(colleague),
     );
     expect(reply.status).toBe(400);
+    expect(reply.data.code).toBeUndefined();
   });
 });
 
@@ -143,7 +150,7 @@ describe("the team's own code", () => {
     const admin = bearer(demo, '1001');
     const shown = await client.get(main('mobile/team/manager/invitation/code/1001'), admin);
     expect(shown.data).toMatchObject({
-      teamInvitationCode: 'HARBOUR-OLD',
+      teamInvitationCode: 'HARBOUR-01',
       expireDate: '2020-01-01 00:00:00',
     });
     const renewed = await client.post(main('mobile/team/manager/invitation/code/1001'), {}, admin);
