@@ -4,7 +4,8 @@ import { enTranslations as en } from '../src/locales/en';
 import { cnTranslations as cn } from '../src/locales/cn';
 import { hkTranslations as hk } from '../src/locales/hk';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
+import { expect, test, type DevServiceControl } from './fixtures';
+import type { ShellPage } from './pages/ShellPage';
 import { InvitePage } from './pages/InvitePage';
 import { lookName, startIn, type Look } from './pages/looks';
 import { storeSignedInSession } from './session';
@@ -42,6 +43,17 @@ async function startWithoutTeam(
   await startIn(page, look);
 }
 
+/** Team selection, reached as a start without a network leads there. */
+async function openTeamSelection(page: Page, shell: ShellPage, service: DevServiceControl) {
+  await service.fault({ path: '/fenwa/rest/api/v1/mobile/t/teams', status: 503, times: 1 });
+  await shell.open();
+  await page.context().setOffline(true);
+  await expect(shell.noNet).toBeVisible();
+  await page.context().setOffline(false);
+  await page.getByTestId('noNet.button').click();
+  await page.getByTestId('selectTeam.code').click();
+}
+
 const shownLooks: Look[] = [
   { language: 'en', theme: 'light' },
   { language: 'cn', theme: 'light' },
@@ -58,8 +70,7 @@ for (const look of shownLooks) {
       await expectAccessible(page, `${name} ${scene}`);
     };
     await startWithoutTeam(page, request, look);
-    await shell.open();
-    await page.getByTestId('selectTeam.code').click();
+    await openTeamSelection(page, shell, service);
 
     const invite = new InvitePage(page);
     await expect(invite.fillCode).toContainText(text.invites.fillCode.text);
@@ -107,8 +118,7 @@ test('a refused code, a wrong number and a wrong address send nothing', async ({
   service,
 }) => {
   await startWithoutTeam(page, request, { language: 'en', theme: 'light' });
-  await shell.open();
-  await page.getByTestId('selectTeam.code').click();
+  await openTeamSelection(page, shell, service);
   const invite = new InvitePage(page);
 
   await invite.enterCode('HARBOUR-01');

@@ -30,3 +30,9 @@ test('hiding twice is harmless', async () => {
   await hiddenToast();
   expect(toastState.visible).toBe(false);
 });
+
+test('a toast asked for while an earlier one waits for the old toast to go is the one shown', async () => {
+  toastState.show('old');
+  await Promise.all([message('first'), message('second')]);
+  expect(toastState.text).toBe('second');
+});

@@ -101,7 +101,6 @@ export function InviteJoinView(props: InviteJoinViewProps) {
             style={[styles.row, { borderBottomColor: theme.gapLine }]}
             onPress={props.onOpenDate}
             accessibilityRole="button"
-            accessibilityLabel={`${t('invites.inviteJoin.birth')} ${form.birth || t('global.please_select1')}`}
             testID="inviteJoin.birth"
           >
             <Text style={[styles.label, { color: theme.mainText }]}>

@@ -113,6 +113,7 @@ export function GenderRow({
             accessibilityRole="radio"
             accessibilityLabel={t(key)}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={`inviteJoin.gender.${gender}`}
           >
             <SvgIcon
