@@ -44,14 +44,19 @@ async function startWithoutTeam(
 }
 
 /** Team selection, reached as a start without a network leads there. */
-async function openTeamSelection(page: Page, shell: ShellPage, service: DevServiceControl) {
+async function openTeamSelection(
+  page: Page,
+  shell: ShellPage,
+  service: DevServiceControl,
+  way: 'code' | 'scan' = 'code',
+) {
   await service.fault({ path: '/fenwa/rest/api/v1/mobile/t/teams', status: 503, times: 1 });
   await shell.open();
   await page.context().setOffline(true);
   await expect(shell.noNet).toBeVisible();
   await page.context().setOffline(false);
   await page.getByTestId('noNet.button').click();
-  await page.getByTestId('selectTeam.code').click();
+  await page.getByTestId(`selectTeam.${way}`).click();
 }
 
 const shownLooks: Look[] = [
@@ -137,3 +142,35 @@ test('a refused code, a wrong number and a wrong address send nothing', async ({
   await expect(invite.submit).toBeDisabled();
   expect((await service.requests()).filter((r) => r.url === joinPath)).toHaveLength(0);
 });
+
+for (const look of shownLooks) {
+  const name = lookName(look);
+  test(`a scanned join link opens the application in ${name}`, async ({
+    shell,
+    page,
+    request,
+    service,
+  }) => {
+    const text = tables[look.language];
+    await startWithoutTeam(page, request, look);
+    await openTeamSelection(page, shell, service, 'scan');
+    const scanner = page.getByTestId('scanner');
+    await expect(scanner).toContainText(text.global.hintText);
+    await expect(page.getByRole('button', { name: text.global.photo })).toBeVisible();
+    await page.screenshot({ path: `e2e/.results/screens/${name}-scanner.png` });
+    await expectAccessible(page, `${name} scanner`);
+
+    const origin = new URL(page.url()).origin;
+    const fed = await page.evaluate(
+      (link) =>
+        (
+          window as unknown as { __app: { scanner: { feed(t: string): boolean } } }
+        ).__app.scanner.feed(link),
+      `${origin}?join_code=LAKESIDE01`,
+    );
+    expect(fed).toBe(true);
+    const invite = new InvitePage(page);
+    await expect(invite.field('team')).toHaveText('Lakeside Clinic');
+    await expect(scanner).toBeHidden();
+  });
+}

@@ -1,4 +1,8 @@
+import { createElement } from 'react';
+
+import { t } from '../core/i18n';
 import type { SceneDefinition } from '../core/router';
+import { PhotoLink } from './invite/screens/scanner/PhotoLink';
 import type { CompanyStore } from './CompanyStore';
 import type { ContactStore } from './contacts/ContactStore';
 import type { InviteStore } from './invite/InviteStore';
@@ -57,6 +61,21 @@ export const teamScenes: SceneDefinition[] = [
     level: 'root',
     load: () => import('./screens/teamDetail/TeamDetailScreen').then((m) => m.TeamDetailScreen),
     bar: { kind: 'navBar', titleKey: ' ', back: true },
+  },
+  {
+    key: 'scanner',
+    level: 'root',
+    load: () => import('./invite/screens/scanner/ScannerScreen').then((m) => m.ScannerScreen),
+    bar: {
+      kind: 'router',
+      options: () => ({
+        title: t('global.scan'),
+        headerStyle: { backgroundColor: '#000000' },
+        headerTintColor: '#FFFFFF',
+        headerTitleStyle: { color: '#FFFFFF' },
+        headerRight: () => createElement(PhotoLink),
+      }),
+    },
   },
   {
     key: 'fillCode',

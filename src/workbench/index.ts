@@ -5,6 +5,13 @@ import './events';
 export type { HomeStore } from './stores';
 export type * from './types';
 
+/**
+ * Starts a mini-program from a scanned package link as an outside program: the installed one
+ * when its version is current, else after fetching and installing the current package.
+ */
+export const openScannedPackage = (target: import('./types').LaunchTarget) =>
+  import('./launcher/launcher').then((m) => m.uni.openFromUrl(target));
+
 /** One loader for the editing scenes' chunk. */
 const editScenes = () => import('./screens/editScenes');
 

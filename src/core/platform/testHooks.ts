@@ -7,6 +7,8 @@ import { fakeImagePicker } from './imagePicker/fake';
 import { miniProgramContainer } from './miniProgramBridge';
 import { packageFiles } from './packageFiles';
 import { push } from './push';
+// The fake alone: the platform scanner loads with the scanner screen.
+import { fakeScanner } from './scanner/fake';
 import { nativeSplash } from './splash';
 import { updates } from './updates';
 import { urlOpener } from './urlOpener';
@@ -22,6 +24,7 @@ const hooks = {
   appExit,
   imagePicker: fakeImagePicker,
   urlOpener,
+  scanner: fakeScanner,
 };
 
 export type TestHooks = typeof hooks & Record<string, unknown>;

@@ -41,7 +41,7 @@ describe('recolouring', () => {
 
   test('every key the screens draw is in the table', () => {
     const keys =
-      'add add_dep add_emp arrow_bottom arrow_right bell break check circle circle_add code comment delete dep description files_emp fujian location_line manage manager meeting mobile_phone_add my_language my_safe my_setting my_team myfile new_apply noCheck noData noNet ok_checked organization people remove repeat scanner search setting sort teamCode teamQrCode time_line';
+      'add add_dep add_emp arrow_bottom arrow_right bell break check circle circle_add code comment delete dep description files_emp fujian location_line manage manager meeting mobile_phone_add my_language my_safe my_setting my_team myfile new_apply noCheck noData noNet ok_checked organization people remove repeat scanner search setting sort teamCode teamQrCode time_line torch torch_off';
     expect(keys.split(' ').filter((key) => !(key in svgIcons))).toEqual([]);
   });
 });

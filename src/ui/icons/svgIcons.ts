@@ -167,6 +167,12 @@ export const svgIcons: Record<string, string> = {
       'M5 5h6v6H5zm1.6 1.6v2.8h2.8V6.6zM13 5h6v6h-6zm1.6 1.6v2.8h2.8V6.6zM5 13h6v6H5zm1.6 1.6v2.8h2.8v-2.8zM13 13h2v2h-2zM17 13h2v2h-2zM15 15h2v2h-2zM13 17h2v2h-2zM17 17h2v2h-2z',
     ),
   ),
+  // A torch: lit, and crossed out.
+  torch: mono(['M8 2h8v4l-2 4v11a1 1 0 0 1-1 1h-2a1 1 0 0 1-1-1V10L8 6zM11 12h2v3h-2z']),
+  torch_off: mono([
+    'M8 2h8v4l-2 4v11a1 1 0 0 1-1 1h-2a1 1 0 0 1-1-1V10L8 6zM11 12h2v3h-2z',
+    'M3.7 2.3l18 18-1.4 1.4-18-18z',
+  ]),
   time_line: mono([`${ring(12, 12, 10, 1.8)}M11 6h2v5.4l3.6 3.6-1.4 1.4-4.2-4.2z`]),
 };
 
