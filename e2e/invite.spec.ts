@@ -71,6 +71,8 @@ for (const look of shownLooks) {
   test(`joining by a typed code in ${name}`, async ({ shell, page, request, service }) => {
     const text = tables[look.language];
     const shot = async (scene: string) => {
+      // The failed start's toast has gone.
+      await expect(shell.toast).toBeHidden();
       await page.screenshot({ path: `e2e/.results/screens/${name}-${scene}.png` });
       await expectAccessible(page, `${name} ${scene}`);
     };
@@ -86,6 +88,10 @@ for (const look of shownLooks) {
     await expect(invite.next).toBeDisabled();
     await invite.codeInput.fill('LAKESIDE01');
     await expect(invite.next).toBeEnabled();
+    // The input row has slid in from the right.
+    await expect
+      .poll(async () => (await invite.codeInput.boundingBox())?.x ?? 999)
+      .toBeLessThan(40);
     await shot('fill-code');
     await invite.next.click();
 
@@ -157,6 +163,7 @@ for (const look of shownLooks) {
     const scanner = page.getByTestId('scanner');
     await expect(scanner).toContainText(text.global.hintText);
     await expect(page.getByRole('button', { name: text.global.photo })).toBeVisible();
+    await expect(shell.toast).toBeHidden();
     await page.screenshot({ path: `e2e/.results/screens/${name}-scanner.png` });
     await expectAccessible(page, `${name} scanner`);
 

@@ -70,7 +70,12 @@ export const teamScenes: SceneDefinition[] = [
       kind: 'router',
       options: () => ({
         title: t('global.scan'),
-        headerStyle: { backgroundColor: '#000000' },
+        headerStyle: {
+          backgroundColor: '#000000',
+          borderBottomWidth: 0,
+          elevation: 0,
+          shadowOpacity: 0,
+        },
         headerTintColor: '#FFFFFF',
         headerTitleStyle: { color: '#FFFFFF' },
         headerRight: () => createElement(PhotoLink),
