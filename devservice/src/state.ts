@@ -21,6 +21,21 @@ export interface Team {
   country: { code: string; name: string };
   industry: string;
   employeeCount: number;
+  /** The caller's pending items in the team; none when absent. */
+  todoCount?: number;
+  /** What a team created here was described by. */
+  currency?: string;
+  timezone?: string;
+  scale?: string;
+}
+
+/** An application to join a team, as the applicant sent it. */
+export interface JoinRequest {
+  id: number;
+  accountId: string;
+  teamId: string;
+  status: 'PENDING' | 'APPROVED' | 'REJECTED';
+  createdAt: string;
 }
 
 export interface Employee {
@@ -76,6 +91,8 @@ export interface Seed {
   /** The industries and countries a team can be created with. */
   industries?: { id: number; name: string }[];
   countries?: { id: number; name: string; code: string }[];
+  /** Applications to join a team. */
+  joinRequests?: JoinRequest[];
   /** Each team's calendar events. */
   calendarEvents?: CalendarEventSeed[];
 }

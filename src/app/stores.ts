@@ -3,7 +3,7 @@ import { empDepPickerStore } from '../core/empDepPicker/EmpDepPickerStore';
 import type { StoreRegistry } from '../core/stores';
 import { homeStore } from '../workbench';
 import { scheduleStore } from '../schedule';
-import { companyStore } from '../teams';
+import { companyStore, switchTeamStore } from '../teams';
 
 /** The store singletons handed to screens by name, each from its feature's index. */
 export const appStores: Partial<StoreRegistry> = {
@@ -15,4 +15,5 @@ export const appStores: Partial<StoreRegistry> = {
   homeStore,
   scheduleStore,
   companyStore,
+  switchTeamStore,
 };

@@ -1,13 +1,16 @@
 import type { SceneDefinition } from '../core/router';
 import type { CompanyStore } from './CompanyStore';
+import type { SwitchTeamStore } from './SwitchTeamStore';
 import './sceneKeys';
 
 export { CompanyStore, companyStore } from './CompanyStore';
+export { SwitchTeamStore, switchTeamStore } from './SwitchTeamStore';
 export type { CountryRecord, IndustryRecord, TeamRecord } from './types';
 
 declare module '../core/stores' {
   interface StoreRegistry {
     companyStore: CompanyStore;
+    switchTeamStore: SwitchTeamStore;
   }
 }
 
@@ -24,5 +27,32 @@ export const teamScenes: SceneDefinition[] = [
     level: 'root',
     load: () => import('./screens/teamDetail/TeamDetailScreen').then((m) => m.TeamDetailScreen),
     bar: { kind: 'navBar', titleKey: ' ', back: true },
+  },
+  {
+    key: 'switchTeam',
+    level: 'root',
+    load: () => import('./screens/switchTeam/SwitchTeamScreen').then((m) => m.SwitchTeamScreen),
+    bar: { kind: 'navBar', titleKey: 'setting.team_list', back: true },
+  },
+  {
+    key: 'joinTeam',
+    level: 'root',
+    load: () =>
+      import('./screens/joinCreateTeam/JoinCreateTeamScreen').then((m) => m.JoinTeamScreen),
+    bar: { kind: 'navBar', titleKey: ' ', back: true },
+  },
+  {
+    key: 'joinCreateTeam',
+    level: 'root',
+    load: () =>
+      import('./screens/joinCreateTeam/JoinCreateTeamScreen').then((m) => m.JoinCreateTeamScreen),
+    bar: { kind: 'navBar', titleKey: ' ', back: true },
+  },
+  {
+    key: 'loginLightbox',
+    level: 'modal',
+    load: () =>
+      import('./screens/teamLightbox/TeamLightboxScreen').then((m) => m.TeamLightboxScreen),
+    bar: { kind: 'none' },
   },
 ];
