@@ -83,11 +83,7 @@ export function JoinCreateTeamView({ theme, ...props }: JoinCreateTeamViewProps)
       </View>
       <Pressable
         onPress={props.onCreate}
-        style={({ pressed }) => [
-          styles.create,
-          { backgroundColor: theme.themeColor },
-          pressed && styles.pressed,
-        ]}
+        style={({ pressed }) => [styles.create, pressed && styles.pressed]}
         accessibilityRole="button"
         testID="joinCreateTeam.create"
       >

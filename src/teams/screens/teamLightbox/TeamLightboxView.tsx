@@ -35,9 +35,6 @@ function TeamRow({
   onPress: () => void;
 }) {
   const todo = team.todoCount ?? 0;
-  const label = [team.name, current ? t('global.cur_team') : '', todo > 0 ? String(todo) : '']
-    .filter(Boolean)
-    .join(', ');
   return (
     <Pressable
       onPress={onPress}
@@ -47,7 +44,6 @@ function TeamRow({
         pressed && styles.pressed,
       ]}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={`loginLightbox.team.${team.id}`}
     >
       <View>

@@ -17,7 +17,13 @@ export function TeamPagesFooter({
 }) {
   return (
     <View style={styles.footer} testID={testID}>
-      {loading && !last ? <ActivityIndicator size="small" color={theme.detailText} /> : null}
+      {loading && !last ? (
+        <ActivityIndicator
+          size="small"
+          color={theme.detailText}
+          accessibilityLabel={t('global.loading_more')}
+        />
+      ) : null}
       <Text style={[styles.text, { color: theme.subText }]}>
         {last ? '' : t(loading ? 'global.loading_more' : 'global.loadMore')}
       </Text>
