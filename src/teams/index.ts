@@ -49,6 +49,12 @@ export const teamScenes: SceneDefinition[] = [
     bar: { kind: 'navBar', titleKey: ' ', back: true },
   },
   {
+    key: 'createTeam',
+    level: 'root',
+    load: () => import('./screens/createTeam/CreateTeamScreen').then((m) => m.CreateTeamScreen),
+    bar: { kind: 'navBar', titleKey: ' ', back: true },
+  },
+  {
     key: 'loginLightbox',
     level: 'modal',
     load: () =>

@@ -1,5 +1,6 @@
 import { checkOfficeReply, request } from '../../core/http';
 import { employeeSchema, type EmployeeRecord } from '../../core/team';
+import type { TeamForm } from '../teamForm';
 import type { CountryRecord, IndustryRecord, TeamPage, TeamRecord } from '../types';
 import {
   countryListSchema,
@@ -61,6 +62,13 @@ export const fetchSelfIn = (teamId: string | number) =>
     headers: true,
     teamId,
   });
+
+/** Founds a team; the reply is the new team. */
+export async function createTeam(form: TeamForm): Promise<TeamRecord> {
+  const reply = await request('post', TEAMS_PATH, form as unknown as Record<string, unknown>, true);
+  if (!reply) throw new NoReply(TEAMS_PATH);
+  return checkOfficeReply(teamRecordSchema, reply.data, TEAMS_PATH) as TeamRecord;
+}
 
 /** One team by id. */
 export const fetchTeam = (id: string | number) =>
