@@ -5,7 +5,7 @@ import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { SignInPage } from './pages/SignInPage';
 import { TeamsPage } from './pages/TeamsPage';
-import { storeSignedInSession } from './session';
+import { seedStorage, storeSignedInSession } from './session';
 
 const tables = { en, cn, hk } as const;
 const pendingTeam = 'Riverside Design Studio';
@@ -88,6 +88,55 @@ test('the switch-team list of the my tab leads to a team and into it', async ({
   await expect(page.getByTestId('home.team')).toHaveText(pendingTeam);
 });
 
+test('an account with no team creates one from join-or-create and enters it', async ({
+  shell,
+  page,
+  request,
+  service,
+}) => {
+  await seedStorage(page, { launch: '1' });
+  const signIn = new SignInPage(page, request);
+  await signIn.open();
+  await signIn.signInWithPassword('newcomer@dazided.test', 'Newcomer2027!');
+  await shell.dialogButton(en.invites.inviteJoin.success.text5).click();
+  await page.getByTestId('joinCreateTeam.create').click();
+  await expect(page.getByTestId('createTeam.lastName')).toHaveValue('Lau');
+  await expect(page.getByTestId('createTeam.firstName')).toHaveValue('Ming');
+  await expect(page.getByTestId('createTeam.create')).toBeDisabled();
+  await page.getByTestId('createTeam.name').fill('Pier Seven');
+  for (const [row, option] of [
+    ['createTeam.industry', 0],
+    ['createTeam.scale', 1],
+    ['createTeam.country', 1],
+  ] as const) {
+    await page.getByTestId(row).click();
+    await page.getByTestId(`optionPicker.row.${option}`).click();
+    await page.getByTestId('optionPicker.done').click();
+    await expect(page.getByTestId('optionPicker')).toHaveCount(0);
+  }
+  await expect(page.getByTestId('createTeam.scale')).toHaveText(
+    en.global.scale.replace('%{scale}', '10-19'),
+  );
+  await expect(page.getByTestId('createTeam.country')).toHaveText('China');
+  await page.getByTestId('createTeam.create').click();
+  await expect(page.getByTestId('home.team')).toHaveText('Pier Seven');
+  expect(await shell.stored(['teamname', 'countryCode'])).toEqual({
+    teamname: 'Pier Seven',
+    countryCode: 'CHN',
+  });
+  const sent = (await service.requests()).filter(
+    (r) => r.method === 'POST' && r.url.endsWith('/mobile/t/teams'),
+  );
+  expect(sent).toHaveLength(1);
+  expect(JSON.parse(sent[0].body)).toMatchObject({
+    name: 'Pier Seven',
+    firstName: 'Ming',
+    lastName: 'Lau',
+    scale: 'BETWEEN_10_TO_19',
+    countryId: 2,
+  });
+});
+
 for (const look of ['en', 'cn', 'hk', 'dark'] as const) {
   test(`the team scenes in ${look}`, async ({ shell, page, request }) => {
     const language = look === 'dark' ? 'en' : look;
@@ -123,6 +172,18 @@ for (const look of ['en', 'cn', 'hk', 'dark'] as const) {
     await expect(shell.dialog).toHaveCount(0);
     await expectAccessible(page, 'join-or-create');
     await shot('join-or-create');
+    await page.getByTestId('joinCreateTeam.create').click();
+    await expect(page.getByTestId('createTeam.lastName')).toBeVisible();
+    await page.getByTestId('createTeam.scale').click();
+    await expect(page.getByTestId('optionPicker.title')).toHaveText(text.company.create.scale);
+    await page.getByTestId('optionPicker.row.4').click();
+    await page.getByTestId('optionPicker.done').click();
+    await expect(page.getByTestId('createTeam.scale')).toHaveText(
+      text.global.scaleMore.replace('%{scale}', '500'),
+    );
+    await expectAccessible(page, 'create a team');
+    await shot('create-team');
+    await bar('createTeam').getByTestId('navbar.back').click();
     await bar('joinTeam').getByTestId('navbar.back').click();
     await expect(page.getByTestId('my.joinTeam')).toBeVisible();
   });
