@@ -1,17 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/AccountPage';
+import { lookName, looks, startIn } from './pages/looks';
 import { storeSignedInSession } from './session';
 import { screenStill } from './settled';
 
-// Phone-size pictures of every account scene in each language, and in dark mode once.
-const languages = ['en', 'cn', 'hk'] as const;
-
+// Every account scene in each language and theme: a phone-size picture to look at, and an audit.
 async function shot(page: Page, name: string) {
   // The bar title fades in and a card slides in: the picture waits for both to end.
   await screenStill(page);
   await page.screenshot({ path: `e2e/.results/screens/${name}.png` });
+  await expectAccessible(page, name);
 }
 
 async function tour(account: AccountPage, prefix: string) {
@@ -70,11 +71,13 @@ async function tour(account: AccountPage, prefix: string) {
   await shot(page, `${prefix}-message_setting`);
 }
 
-for (const language of languages) {
-  test(`account scenes in ${language}`, async ({ shell, page, request }) => {
+for (const look of looks) {
+  const name = lookName(look);
+  test(`account scenes in ${name}`, async ({ shell, page, request }) => {
     void shell;
     test.setTimeout(90_000);
-    await storeSignedInSession(page, request, language);
+    await storeSignedInSession(page, request, look.language);
+    await startIn(page, look);
     await page.addInitScript(() => {
       localStorage.setItem('mobile_prefix', '852');
       localStorage.setItem('mobile', '91234567');
@@ -82,16 +85,6 @@ for (const language of languages) {
     });
     const account = new AccountPage(page, request);
     await account.openSignedIn();
-    await tour(account, `${language}-account`);
+    await tour(account, name);
   });
 }
-
-test('account scenes in dark mode', async ({ shell, page, request }) => {
-  void shell;
-  test.setTimeout(90_000);
-  await storeSignedInSession(page, request);
-  await page.addInitScript(() => localStorage.setItem('theme', 'dark'));
-  const account = new AccountPage(page, request);
-  await account.openSignedIn();
-  await tour(account, 'dark-account');
-});

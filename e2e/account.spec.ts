@@ -1,3 +1,5 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
 import { cnTranslations as cn } from '../src/locales/cn';
 import { enTranslations as en } from '../src/locales/en';
 import { expect, test } from './fixtures';
@@ -5,6 +7,14 @@ import { AccountPage } from './pages/AccountPage';
 import { storeSignedInSession } from './session';
 
 const demo = { username: 'demo@dazided.test', password: 'Demo2027!' };
+
+/** Opens the app with a stored session, on the home tab. */
+async function openSignedIn(page: Page, request: APIRequestContext): Promise<AccountPage> {
+  await storeSignedInSession(page, request);
+  const account = new AccountPage(page, request);
+  await account.openSignedIn();
+  return account;
+}
 
 /** Signs in through the login, with the first-run installer already done on this browser. */
 async function signIn(account: AccountPage, password = demo.password): Promise<void> {
@@ -23,8 +33,7 @@ test('the mobile number changes with the CAPTCHA and the code sent to it, and th
   void shell;
   const account = new AccountPage(page, request);
   await signIn(account);
-  await account.openMyTab();
-  await account.go('my.security', 'secruityList');
+  await account.openSecurityList();
   await expect(account.id('secruityList.mobile.detail')).toHaveText('+852 91234567');
   await account.go('secruityList.mobile', 'binPhone.bound');
   await expect(account.id('binPhone.number')).toHaveText('+852 91234567');
@@ -66,13 +75,8 @@ test('the password changes, and signing out and in again takes the new one; Back
   void shell;
   const account = new AccountPage(page, request);
   await signIn(account);
-  await account.openMyTab();
-  await account.go('my.security', 'secruityList');
-  await account.go('secruityList.password', 'bindPassword');
-  await account.id('bindPassword.password').fill(demo.password);
-  await account.id('bindPassword.passwordNew').fill('Fresh2027');
-  await account.id('bindPassword.passwordConfirm').fill('Fresh2027');
-  await account.id('bindPassword.submit').click();
+  await account.openSecurityList();
+  await account.changePassword(demo.password, 'Fresh2027');
   await expect(account.toast).toHaveText(en.setting.security.text17);
   // Still signed in: the session is untouched.
   expect((await account.stored(['accessToken'])).accessToken).not.toBeNull();
@@ -104,15 +108,53 @@ test('the password changes, and signing out and in again takes the new one; Back
   await expect(account.id('tabbar.my')).toBeVisible({ timeout: 10_000 });
 });
 
+test("a wrong current password shows the account server's message and changes nothing", async ({
+  shell,
+  page,
+  request,
+}) => {
+  void shell;
+  const account = new AccountPage(page, request);
+  await signIn(account);
+  await account.openSecurityList();
+  await account.changePassword('NotMine2027', 'Fresh2027');
+  await expect(account.toast).toHaveText('Invalid existing password.');
+  await expect(account.id('bindPassword.passwordNew')).toHaveValue('Fresh2027');
+  expect((await account.stored(['accessToken'])).accessToken).not.toBeNull();
+});
+
+test('labels are never cut: the password labels in English, the code row beside a running countdown', async ({
+  shell,
+  page,
+  request,
+}) => {
+  void shell;
+  const account = await openSignedIn(page, request);
+  await account.openSecurityList();
+  await account.go('secruityList.password', 'bindPassword');
+  const labels = en.setting.security;
+  for (const label of [labels.text9, labels.text11, labels.text13]) {
+    await account.expectWhole(account.id('bindPassword').getByText(label, { exact: true }));
+  }
+  await account.back();
+
+  await account.go('secruityList.email', 'bindEmail.bound');
+  await account.go('bindEmail.change', 'bindEmail.form');
+  await account.id('bindEmail.email').fill('mei.new@harbour.test');
+  await account.id('bindEmail.getCode').click();
+  await account.solveCaptcha();
+  await expect(account.id('bindEmail.getCode')).toContainText('（5');
+  await account.expectWhole(account.id('bindEmail.getCode').getByText(/（5/));
+  await account.expectWhole(account.id('bindEmail.code'));
+});
+
 test('dark mode: a fixed dark look and back to following the system', async ({
   shell,
   page,
   request,
 }) => {
   void shell;
-  await storeSignedInSession(page, request);
-  const account = new AccountPage(page, request);
-  await account.openSignedIn();
+  const account = await openSignedIn(page, request);
   await account.openMyTab();
   await account.go('my.settings', 'settingList');
   await account.go('settingList.dark', 'dark');
@@ -138,6 +180,27 @@ test('dark mode: a fixed dark look and back to following the system', async ({
   await expect.poll(() => account.ground('dark')).toBe(light);
 });
 
+test('dark mode: the agreement page keeps its light ground, so its text reads', async ({
+  shell,
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('theme', 'dark'));
+  const account = new AccountPage(page, request);
+  await account.open();
+  await account.id('login.privacy').click();
+  const frame = account.id('pricacy.page');
+  const heading = page.frameLocator('[data-testid="pricacy.page"]').getByRole('heading');
+  await expect(heading).toBeVisible();
+  expect(await frame.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+    'rgb(255, 255, 255)',
+  );
+  expect(await heading.evaluate((element) => getComputedStyle(element).color)).toBe(
+    'rgb(31, 35, 41)',
+  );
+  void shell;
+});
+
 test('switching the language to English restarts the app with English tabs', async ({
   shell,
   page,
@@ -149,7 +212,8 @@ test('switching the language to English restarts the app with English tabs', asy
   const account = new AccountPage(page, request);
   await account.openSignedIn();
   await account.openMyTab();
-  await expect(account.id('tabbar.my')).toHaveAttribute('aria-label', cn.tab.my);
+  await expect(account.id('tabbar.my')).toHaveAccessibleName(cn.tab.my);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
   await account.go('my.language', 'language');
   // The language in use asks nothing.
   await account.id('language.cn').click();
@@ -160,15 +224,40 @@ test('switching the language to English restarts the app with English tabs', asy
   const restart = page.waitForEvent('framenavigated');
   await account.dialogButton(cn.global.confirm).click();
   await restart;
-  await expect(account.id('tabbar.my')).toHaveAttribute('aria-label', en.tab.my, {
-    timeout: 10_000,
-  });
+  await expect(account.id('tabbar.my')).toHaveAccessibleName(en.tab.my, { timeout: 10_000 });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  // Each tab is named by what it shows; the messages tab also by its unread count.
   for (const tab of ['schedule', 'contact', 'home', 'message'] as const) {
-    await expect(account.id(`tabbar.${tab}`)).toHaveAttribute('aria-label', en.tab[tab]);
+    await expect(account.id(`tabbar.${tab}`)).toHaveAccessibleName(new RegExp(`^${en.tab[tab]}`));
   }
   expect((await account.stored(['i18n'])).i18n).toBe('en');
   const told = (await service.requests()).filter((r) => r.url.endsWith('mobile/user_language'));
   expect(told.map((r) => JSON.parse(r.body))).toEqual([{ language: 'en' }]);
+});
+
+test('a file from the album that is no picture shows the upload failure, and the avatar stays', async ({
+  shell,
+  page,
+  request,
+}) => {
+  void shell;
+  const account = await openSignedIn(page, request);
+  await account.openMyTab();
+  await account.go('my.self', 'information');
+  await page.evaluate(() => {
+    const app = (window as unknown as { __app: { imagePicker: { next: unknown } } }).__app;
+    app.imagePicker.next = {
+      uri: `data:text/plain;base64,${btoa('not a picture')}`,
+      type: 'image/png',
+      name: 'avatarImage.png',
+    };
+  });
+  await account.id('information.avatarRow').click();
+  await account.id('actionSheet.row.1').click();
+  await expect(account.toast).toHaveText(en.setting.information.upload_fail);
+  await expect(
+    account.id('information.avatar').locator('img[src*="/mobile/avatars/"]'),
+  ).toHaveCount(0);
 });
 
 test('a picture from the album becomes the avatar of the information screen and the my tab', async ({
@@ -178,9 +267,7 @@ test('a picture from the album becomes the avatar of the information screen and 
   service,
 }) => {
   void shell;
-  await storeSignedInSession(page, request);
-  const account = new AccountPage(page, request);
-  await account.openSignedIn();
+  const account = await openSignedIn(page, request);
   await account.openMyTab();
   await account.go('my.self', 'information');
   // The album gives a 200 by 200 PNG, as the picker's crop would.

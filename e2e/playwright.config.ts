@@ -10,8 +10,8 @@ export default defineConfig({
   outputDir: '.results/artifacts',
   fullyParallel: false,
   workers: 1,
-  // One retry on CI: a CAPTCHA sign-in test has been seen to time out under load, not yet explained.
-  retries: process.env.CI ? 1 : 0,
+  // No retries: a test that passes only on a second run is a fault to find.
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: '.results/e2e.json' }]],

@@ -1,17 +1,23 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { LabPage } from './pages/LabPage';
+import { lookName, looks, startIn } from './pages/looks';
 import { storeSignedInSession } from './session';
 import { screenStill } from './settled';
 
-// Phone-size pictures of the shared scenes and sheets, one set per language, to look at.
-for (const language of ['en', 'cn', 'hk'] as const) {
-  test(`screens in ${language}`, async ({ shell, service, page, request }) => {
-    await storeSignedInSession(page, request, language);
+// The shared scenes and sheets in each language and theme: a phone-size picture to look at, and
+// an audit.
+for (const look of looks) {
+  const name = lookName(look);
+  test(`screens in ${name}`, async ({ shell, service, page, request }) => {
+    await storeSignedInSession(page, request, look.language);
+    await startIn(page, look);
     const lab = new LabPage(page);
     // Titles fade in and the tab icon wipes in: each picture waits for them to finish.
-    const shot = async (name: string) => {
+    const shot = async (scene: string) => {
       await screenStill(page);
-      await page.screenshot({ path: `e2e/.results/screens/${language}-${name}.png` });
+      await page.screenshot({ path: `e2e/.results/screens/${name}-${scene}.png` });
+      await expectAccessible(page, `${name} ${scene}`);
     };
     await lab.open();
     await expect(page.getByTestId('tabbar.badge')).toBeVisible();
@@ -36,14 +42,14 @@ for (const language of ['en', 'cn', 'hk'] as const) {
     await shot('dial-codes');
     await page.getByTestId('navbar.back').last().click();
 
-    for (const [button, name, sheet] of [
+    for (const [button, scene, sheet] of [
       ['lab.actionSheet', 'action-sheet', 'actionSheet.cancel'],
       ['lab.optionPicker', 'option-picker', 'optionPicker.cancel'],
       ['lab.dateTimePicker', 'date-time-picker', 'dateTimePicker.cancel'],
     ]) {
       await lab.tap(button);
       await expect(page.getByTestId(sheet)).toBeVisible();
-      await shot(name);
+      await shot(scene);
       await lab.tap(sheet);
       await expect(page.getByTestId(sheet)).toBeHidden();
     }

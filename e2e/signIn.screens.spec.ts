@@ -1,62 +1,66 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { documentLanguages, lookName, looks, startIn } from './pages/looks';
 import { SignInPage } from './pages/SignInPage';
 import { screenStill } from './settled';
 
-// Phone-size pictures of every sign-in scene in each language, for people to look at.
-const languages = ['en', 'cn', 'hk'] as const;
-async function shot(page: import('@playwright/test').Page, language: string, scene: string) {
-  // The picture waits for the form rows' entrance to end.
-  await screenStill(page);
-  await page.screenshot({ path: `e2e/.results/screens/${language}-${scene}.png` });
-}
-
-for (const language of languages) {
-  test(`sign-in scenes in ${language}`, async ({ shell, page, request }) => {
-    await page.addInitScript((code) => localStorage.setItem('i18n', code), language);
+// Every sign-in scene in each language and theme: a phone-size picture to look at, and an audit.
+for (const look of looks) {
+  const name = lookName(look);
+  test(`sign-in scenes in ${name}`, async ({ shell, page, request }) => {
+    test.setTimeout(60_000);
+    const scene = async (id: string) => {
+      // The picture waits for the form rows' entrance to end.
+      await screenStill(page);
+      await page.screenshot({ path: `e2e/.results/screens/${name}-${id}.png` });
+      await expectAccessible(page, `${name} ${id}`);
+    };
+    await startIn(page, look);
     const signIn = new SignInPage(page, request);
     await signIn.open();
-    await shot(page, language, 'login-email');
+    await expect(page.locator('html')).toHaveAttribute('lang', documentLanguages[look.language]);
+    await scene('login-email');
     await signIn.field('login.switchMode').click();
     await expect(signIn.field('login.mobile')).toBeVisible();
-    await shot(page, language, 'login-phone');
+    await scene('login-phone');
     await signIn.field('login.switchMode').click();
 
     await signIn.field('login.forgot').click();
     await expect(page.getByTestId('forgotPassword')).toBeVisible();
-    await shot(page, language, 'forgotPassword-email');
+    await scene('forgotPassword-email');
     await signIn.field('forgotPassword.switchChannel').click();
     await expect(signIn.field('forgotPassword.mobile')).toBeVisible();
-    await shot(page, language, 'forgotPassword-sms');
+    await scene('forgotPassword-sms');
     await page.goBack();
 
     await signIn.open();
     await signIn.field('login.register').click();
-    await signIn.field('register.email').fill(`screens.${language}@dazided.test`);
+    await signIn.field('register.email').fill(`screens.${name}@dazided.test`);
     await signIn.tickAgreement('register');
-    await shot(page, language, 'register');
+    await scene('register');
     await signIn.field('register.submit').click();
     await expect(
       page.frameLocator('[data-testid="captcha.page"]').getByRole('button'),
     ).toBeVisible();
-    await shot(page, language, 'captcha');
+    await scene('captcha');
     await signIn.solveCaptcha();
     await expect(page.getByTestId('verificationCode')).toBeVisible();
-    await shot(page, language, 'verificationCode');
-    await signIn.enterCode(await signIn.codeSentTo(`screens.${language}@dazided.test`));
+    await scene('verificationCode');
+    await signIn.enterCodeSentTo(`screens.${name}@dazided.test`);
     await expect(page.getByTestId('resetPassword')).toBeVisible();
     await signIn.field('resetPassword.password').fill('Fresh2027');
-    await shot(page, language, 'resetPassword');
+    await scene('resetPassword');
     await signIn.field('resetPassword.passwordConfirm').fill('Fresh2027');
     await signIn.field('resetPassword.submit').click();
     await expect(page.getByTestId('setName')).toBeVisible();
-    await shot(page, language, 'setName');
+    await scene('setName');
 
     await signIn.open();
     await signIn.field('login.privacy').click();
     await expect(
       page.frameLocator('[data-testid="pricacy.page"]').getByRole('heading'),
     ).toBeVisible();
-    await shot(page, language, 'pricacy');
+    await scene('pricacy');
     void shell;
   });
 }

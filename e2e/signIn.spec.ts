@@ -47,17 +47,14 @@ test.describe('signing in', () => {
   }) => {
     const signIn = new SignInPage(page, request);
     await signIn.open();
-    await signIn.field('login.switchMode').click();
-    await signIn.field('login.mobile').fill('13800138000');
-    await signIn.tickAgreement('login');
-    await signIn.field('login.getCode').click();
+    await signIn.requestSmsCode('13800138000');
     await signIn.solveCaptcha();
     await expect(shell.toast).toHaveText(`${en.login.has_send}+8613800138000`);
     await expect(page.getByTestId('verificationCode.address')).toHaveText(
       `${en.login.has_send}+86 13800138000`,
     );
     await expect(page.getByTestId('verificationCode.countdown')).toContainText('s）');
-    await signIn.enterCode(await signIn.codeSentTo('+8613800138000'));
+    await signIn.enterCodeSentTo('+8613800138000');
     await signIn.expectTeamEntered('1001');
     expect(await signIn.storedValue('userId')).toBe('a1b2c3d4-0000-4000-8000-000000000002');
     expect(await signIn.storedValue('is_email_login_mode')).toBe('1');
@@ -67,10 +64,7 @@ test.describe('signing in', () => {
     void shell;
     const signIn = new SignInPage(page, request);
     await signIn.open();
-    await signIn.field('login.switchMode').click();
-    await signIn.field('login.mobile').fill('13800138000');
-    await signIn.tickAgreement('login');
-    await signIn.field('login.getCode').click();
+    await signIn.requestSmsCode('13800138000');
     await expect(page.locator('[data-testid="captcha.page"]')).toHaveCount(1);
     await page.getByTestId('captcha.close').click();
     await expect(page.locator('[data-testid="captcha.page"]')).toHaveCount(0);
@@ -86,13 +80,9 @@ test.describe('new accounts and lost passwords', () => {
   }) => {
     const signIn = new SignInPage(page, request);
     await signIn.open();
-    await signIn.field('login.register').click();
-    await signIn.field('register.email').fill('new.user@dazided.test');
-    await signIn.tickAgreement('register');
-    await signIn.field('register.submit').click();
-    await signIn.solveCaptcha();
+    await signIn.requestRegisterCode('new.user@dazided.test');
     await expect(shell.toast).toHaveText(`${en.login.has_send}new.user@dazided.test`);
-    await signIn.enterCode(await signIn.codeSentTo('new.user@dazided.test'));
+    await signIn.enterCodeSentTo('new.user@dazided.test');
 
     await expect(page.getByTestId('resetPassword')).toBeVisible();
     await signIn.field('resetPassword.password').fill('Fresh2027');
@@ -108,14 +98,30 @@ test.describe('new accounts and lost passwords', () => {
       .toMatchObject({ email: 'new.user@dazided.test', family_name: 'Lee', given_name: 'Ann' });
   });
 
+  test('a slow code request: the loading card covers the form, then the code screen has the focus', async ({
+    shell,
+    page,
+    request,
+    service,
+  }) => {
+    await service.fault({
+      path: '/account/fenwa/auth/realms/kelvo/api/v1/auth/otp/apply',
+      delayMs: 800,
+      times: 1,
+    });
+    const signIn = new SignInPage(page, request);
+    await signIn.open();
+    await signIn.requestRegisterCode('slow.user@dazided.test');
+    await expect(page.getByTestId('loading.overlay')).toBeVisible();
+    await expect(shell.toast).toHaveText(`${en.login.has_send}slow.user@dazided.test`);
+    await signIn.enterCodeSentTo('slow.user@dazided.test');
+    await expect(page.getByTestId('resetPassword')).toBeVisible();
+  });
+
   test('an address already registered is offered the login', async ({ shell, page, request }) => {
     const signIn = new SignInPage(page, request);
     await signIn.open();
-    await signIn.field('login.register').click();
-    await signIn.field('register.email').fill('demo@dazided.test');
-    await signIn.tickAgreement('register');
-    await signIn.field('register.submit').click();
-    await signIn.solveCaptcha();
+    await signIn.requestRegisterCode('demo@dazided.test');
     await expect(shell.dialog).toContainText(en.login.has_email_register);
     await page.getByRole('button', { name: en.login.to_login }).click();
     await expect(signIn.field('login.username')).toHaveValue('demo@dazided.test');
@@ -129,7 +135,7 @@ test.describe('new accounts and lost passwords', () => {
     await expect(signIn.field('forgotPassword.email')).toHaveValue('li.wei@dazided.test');
     await signIn.field('forgotPassword.submit').click();
     await signIn.solveCaptcha();
-    await signIn.enterCode(await signIn.codeSentTo('li.wei@dazided.test'));
+    await signIn.enterCodeSentTo('li.wei@dazided.test');
     await signIn.field('resetPassword.password').fill('Renewed2027');
     await signIn.field('resetPassword.passwordConfirm').fill('Renewed2027');
     await signIn.field('resetPassword.submit').click();

@@ -1,24 +1,31 @@
 import { enTranslations as en } from '../src/locales/en';
 import { cnTranslations as cn } from '../src/locales/cn';
 import { hkTranslations as hk } from '../src/locales/hk';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { lookName, looks, startIn } from './pages/looks';
 import { TeamsPage } from './pages/TeamsPage';
 import { storeSignedInSession } from './session';
 
 const tables = { en, cn, hk } as const;
 const teamList = '/fenwa/rest/api/v1/mobile/t/teams';
 
-for (const language of ['en', 'cn', 'hk'] as const) {
-  test(`team selection and entry in ${language}`, async ({ shell, page, request, service }) => {
-    const text = tables[language];
-    const shot = (name: string) =>
-      page.screenshot({ path: `e2e/.results/screens/${language}-${name}.png` });
+for (const look of looks) {
+  const name = lookName(look);
+  test(`team selection and entry in ${name}`, async ({ shell, page, request, service }) => {
+    const text = tables[look.language];
+    const shot = async (scene: string) => {
+      await page.screenshot({ path: `e2e/.results/screens/${name}-${scene}.png` });
+      await expectAccessible(page, `${name} ${scene}`);
+    };
     // Signed in, no team chosen yet, and the service unavailable while the app starts.
-    await storeSignedInSession(page, request, language, { teamId: null });
+    await storeSignedInSession(page, request, look.language, { teamId: null });
+    await startIn(page, look);
     await service.fault({ path: teamList, status: 503, times: 1 });
     await shell.open();
     await page.context().setOffline(true);
     await expect(shell.noNet).toBeVisible();
+    await shot('no-net-start');
     await page.context().setOffline(false);
     await page.getByTestId('noNet.button').click();
 

@@ -4,11 +4,15 @@ import openPlatform from '../devservice/fixtures/openPlatform.json';
 import { cnTranslations as cn } from '../src/locales/cn';
 import { enTranslations as en } from '../src/locales/en';
 import { hkTranslations as hk } from '../src/locales/hk';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { lookName, looks, startIn } from './pages/looks';
 import { SignInPage } from './pages/SignInPage';
 import { WorkbenchPage } from './pages/WorkbenchPage';
 import { seedStorage, signInDemo, storedExpiry } from './session';
 import { screenStill } from './settled';
+
+const tables = { en, cn, hk } as const;
 
 const accountId = '5f0c2a9e-1b7d-4c3a-9e21-6d8f4b2a7c10';
 
@@ -163,18 +167,19 @@ test('a ticket is refused to a program that is not the team’s own', async ({
 });
 
 // Phone-size pictures of the installer and the home tab in each language, to look at.
-for (const [language, table] of [
-  ['en', en],
-  ['cn', cn],
-  ['hk', hk],
-] as const) {
-  test(`workbench screens in ${language}`, async ({ shell: _shell, page, request, service }) => {
-    await firstSignIn(page, request, language);
+for (const look of looks) {
+  const name = lookName(look);
+  const table = tables[look.language];
+  test(`workbench screens in ${name}`, async ({ shell: _shell, page, request, service }) => {
+    await firstSignIn(page, request, look.language);
+    await startIn(page, look);
     // Slow package transfers keep the installer on screen long enough to see it.
     await service.fault({ path: '/static/fenwa/wgt/*', delayMs: 1500 });
     const workbench = new WorkbenchPage(page);
-    const shot = (name: string) =>
-      page.screenshot({ path: `e2e/.results/screens/${language}-${name}.png` });
+    const shot = async (scene: string) => {
+      await page.screenshot({ path: `e2e/.results/screens/${name}-${scene}.png` });
+      await expectAccessible(page, `${name} ${scene}`);
+    };
     await page.goto('/');
     await expect(workbench.installStatus).toContainText(table.launch.downing, { timeout: 10_000 });
     await shot('installer');

@@ -22,7 +22,8 @@ step() {
 }
 
 count_json() {
-  # Adds the counts of a Jest or Playwright JSON report to the totals.
+  # Adds the counts of a Jest or Playwright JSON report to the totals; a flaky test (one that
+  # passed only when run again) counts as failed.
   local file="$1" kind="$2"
   if [ ! -s "$file" ]; then
     failed=$((failed + 1))
@@ -31,7 +32,7 @@ count_json() {
   read -r p f < <(node -e '
     const r = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
     if (process.argv[2] === "jest") console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites || 0));
-    else console.log(r.stats.expected + (r.stats.flaky || 0), r.stats.unexpected + (r.errors || []).length);
+    else console.log(r.stats.expected, r.stats.unexpected + (r.stats.flaky || 0) + (r.errors || []).length);
   ' "$file" "$kind")
   passed=$((passed + p))
   failed=$((failed + f))

@@ -12,11 +12,41 @@ export const MAX_RECORDED_REQUESTS = 1000;
 export const MAX_RECORDED_BODY = 64 * 1024;
 export const REDACTED = '[redacted]';
 
-/** Names of fields that carry a password, a one-time code, a CAPTCHA answer or a token. */
-const secretName =
-  /pass(word|wd)?$|password|secret|token|^otp|otp$|^code$|^captcha|(sms|e?mail|verify|verification|auth|one_?time)_?code$/i;
+/**
+ * Every field name that carries a password, a one-time code, a CAPTCHA answer or a token, in
+ * any of the spellings the app and the standards use (case and "_" are ignored when matching).
+ */
+export const SECRET_FIELDS = [
+  'password',
+  'passwd',
+  'passwordNew',
+  'passwordConfirm',
+  'newPassword',
+  'oldPassword',
+  'client_secret',
+  'code',
+  'otp',
+  'mobileCode',
+  'smsCode',
+  'emailCode',
+  'authCode',
+  'verifyCode',
+  'verificationCode',
+  'oneTimeCode',
+  'captchaToken',
+  'captchaAuthenticate',
+  'randstr',
+  'ticket',
+  'token',
+  'access_token',
+  'refresh_token',
+  'id_token',
+] as const;
 
-export const isSecretName = (name: string) => secretName.test(name);
+const plain = (name: string) => name.toLowerCase().replace(/_/g, '');
+const secretNames = new Set<string>(SECRET_FIELDS.map(plain));
+
+export const isSecretName = (name: string) => secretNames.has(plain(name));
 
 function decode(text: string): string {
   try {

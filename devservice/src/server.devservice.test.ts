@@ -221,7 +221,12 @@ describe('request log', () => {
       body: JSON.stringify({
         mobile: '91234567',
         code: '470815',
-        nested: { newPassword: 'pw-secret', smsCode: '654321', captchaToken: 'cap-secret' },
+        nested: {
+          newPassword: 'pw-secret',
+          smsCode: '654321',
+          mobileCode: '135790',
+          captchaToken: 'cap-secret',
+        },
         list: [{ token: 'list-secret', countryCode: 'HK' }],
       }),
     });
@@ -234,6 +239,7 @@ describe('request log', () => {
       'qs-secret',
       '470815',
       '654321',
+      '135790',
       'pw-secret',
       'cap-secret',
       'list-secret',

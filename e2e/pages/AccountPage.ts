@@ -41,6 +41,21 @@ export class AccountPage extends SignInPage {
     await expect(this.id('my.self')).toBeVisible();
   }
 
+  /** The security list, from the my tab. */
+  async openSecurityList(): Promise<void> {
+    await this.openMyTab();
+    await this.go('my.security', 'secruityList');
+  }
+
+  /** Fills the password change with the current and the new password, and submits it. */
+  async changePassword(current: string, next: string): Promise<void> {
+    await this.go('secruityList.password', 'bindPassword');
+    await this.id('bindPassword.password').fill(current);
+    await this.id('bindPassword.passwordNew').fill(next);
+    await this.id('bindPassword.passwordConfirm').fill(next);
+    await this.id('bindPassword.submit').click();
+  }
+
   /** Taps a control and waits for the scene it opens. */
   async go(control: string, scene: string): Promise<void> {
     await this.id(control).last().click();
@@ -49,6 +64,23 @@ export class AccountPage extends SignInPage {
 
   async back(): Promise<void> {
     await this.page.getByTestId('navbar.back').last().click();
+  }
+
+  /** Fails when a text, or a field's placeholder, is cut: clipped or ended by an ellipsis. */
+  async expectWhole(locator: Locator): Promise<void> {
+    const overflow = await locator.evaluate((element) => {
+      if (element instanceof HTMLInputElement) {
+        const style = getComputedStyle(element);
+        const context = document.createElement('canvas').getContext('2d');
+        if (!context) return 0;
+        context.font = style.font;
+        const room =
+          element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return context.measureText(element.placeholder).width - room;
+      }
+      return element.scrollWidth - element.clientWidth;
+    });
+    expect(overflow).toBeLessThanOrEqual(1);
   }
 
   /** The colour a scene is drawn on. */

@@ -35,6 +35,23 @@ export class SignInPage extends ShellPage {
     await this.field('login.submit').click();
   }
 
+  /** Asks for an SMS sign-in code: the phone mode, the number, the agreement, get-code. */
+  async requestSmsCode(mobile: string): Promise<void> {
+    await this.field('login.switchMode').click();
+    await this.field('login.mobile').fill(mobile);
+    await this.tickAgreement('login');
+    await this.field('login.getCode').click();
+  }
+
+  /** Asks for a registration code: the address, the agreement, next, the CAPTCHA. */
+  async requestRegisterCode(email: string): Promise<void> {
+    await this.field('login.register').click();
+    await this.field('register.email').fill(email);
+    await this.tickAgreement('register');
+    await this.field('register.submit').click();
+    await this.solveCaptcha();
+  }
+
   /** Solves the CAPTCHA stand-in's puzzle, as a person presses its button. */
   async solveCaptcha(): Promise<void> {
     const puzzle = this.page.frameLocator('[data-testid="captcha.page"]');
@@ -55,10 +72,16 @@ export class SignInPage extends ShellPage {
     return found!.code;
   }
 
-  /** Types the code into the boxes, as the numeric keyboard would. */
-  async enterCode(code: string): Promise<void> {
+  /**
+   * Types the last code the account server sent to the address, as the numeric keyboard would:
+   * the code screen has put the focus into its field, so the digits go there without a tap.
+   */
+  async enterCodeSentTo(to: string): Promise<void> {
     await expect(this.page.getByTestId('verificationCode')).toBeVisible();
-    await this.page.getByTestId('verificationCode.code.box.0').click();
+    // The CAPTCHA that led here has left the page with its focus trap before the screen opened.
+    expect(await this.page.getByTestId('captcha.modal').count()).toBe(0);
+    const code = await this.codeSentTo(to);
+    await expect(this.page.getByTestId('verificationCode.code.field')).toBeFocused();
     await this.page.keyboard.type(code);
   }
 

@@ -298,6 +298,7 @@ export const cnTranslations: Translations = {
       openCamera: '拍照',
       openPicker: '从相册选择',
       email: '邮箱',
+      upload_fail: '图片上传失败',
     },
     security: {
       text: '我们竭尽全力保护您的数据',

@@ -302,6 +302,7 @@ export const enTranslations = {
       openCamera: 'Camera',
       openPicker: 'Picker',
       email: 'Email',
+      upload_fail: 'The picture could not be uploaded',
     },
     security: {
       text: 'We do our best to protect your data',

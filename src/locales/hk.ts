@@ -298,6 +298,7 @@ export const hkTranslations: Translations = {
       openCamera: '拍照',
       openPicker: '從相簿選擇',
       email: '郵箱',
+      upload_fail: '圖片上傳失敗',
     },
     security: {
       text: '我們竭盡全力保護您的數據',

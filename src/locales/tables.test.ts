@@ -29,8 +29,8 @@ const placeholders = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map((m)
 const enLeaves = leaves(tables.en);
 
 describe('key tree', () => {
-  test('the three tables hold the same 514 keys in the same order', () => {
-    expect(enLeaves).toHaveLength(514);
+  test('the three tables hold the same 515 keys in the same order', () => {
+    expect(enLeaves).toHaveLength(515);
     const keys = enLeaves.map(([key]) => key);
     expect(leaves(tables.cn).map(([key]) => key)).toEqual(keys);
     expect(leaves(tables.hk).map(([key]) => key)).toEqual(keys);
@@ -51,7 +51,7 @@ describe('key tree', () => {
       ['news', 12],
       ['contacts', 46],
       ['workbench', 39],
-      ['setting', 64],
+      ['setting', 65],
       ['shcedule', 112],
       ['global', 60],
       ['login', 55],

@@ -1,11 +1,10 @@
 import type * as v from 'valibot';
 
 import { authRequest, checkOfficeReply, request } from '../../core/http';
-type Body = Record<string, unknown>;
-import { realmPaths } from './loginApi';
+import { REALM_API, realmPaths } from './loginApi';
 import { AvatarReplySchema, NotificationSettingsSchema } from './accountSchemas';
 
-const REALM_API = 'auth/realms/kelvo/api/v1/';
+type Body = Record<string, unknown>;
 
 export const accountPaths = {
   smsChangeCode: `${REALM_API}auth/otp/sms/change`,

@@ -1,11 +1,12 @@
 import * as v from 'valibot';
 
 import { authRequest } from '../../core/http';
-import type { TokenRecord } from '../../core/session';
+import { tokenRecordSchema, type TokenRecord } from '../../core/session';
 import type { FormFields } from '../types';
-import { TokenReplySchema, VerifyReplySchema } from './schemas';
+import { VerifyReplySchema } from './schemas';
 
-const REALM_API = 'auth/realms/kelvo/api/v1/';
+/** The account server's realm interface, below the platform's account-server root. */
+export const REALM_API = 'auth/realms/kelvo/api/v1/';
 
 export const realmPaths = {
   token: `${REALM_API}auth/internal/token`,
@@ -34,9 +35,9 @@ export class LoginApi {
   async login_request(form: FormFields): Promise<TokenRecord | undefined> {
     const reply = await authRequest('post', realmPaths.token, form, true);
     if (!reply) return undefined;
-    const parsed = v.safeParse(TokenReplySchema, reply.data);
+    const parsed = v.safeParse(tokenRecordSchema, reply.data);
     if (!parsed.success) throw new MalformedReply(realmPaths.token);
-    return parsed.output as TokenRecord;
+    return parsed.output;
   }
 
   /** Asks for a one-time code; true once the server has accepted the request. */

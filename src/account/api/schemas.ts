@@ -1,13 +1,5 @@
 import * as v from 'valibot';
 
-/** The token reply of a sign-in: what the session stores and sends, checked before it is kept. */
-export const TokenReplySchema = v.looseObject({
-  access_token: v.pipe(v.string(), v.nonEmpty()),
-  token_type: v.pipe(v.string(), v.nonEmpty()),
-  refresh_token: v.pipe(v.string(), v.nonEmpty()),
-  expires_in: v.pipe(v.number(), v.finite(), v.minValue(1)),
-});
-
 /** The verification reply: true when the code is right. */
 export const VerifyReplySchema = v.boolean();
 

@@ -39,9 +39,10 @@ export function CaptchaModal({ modal, theme, cancel, confirm }: CaptchaModalProp
   return (
     <Modal
       visible={modal}
-      animationType="slide"
+      animationType={closeAtOnce ? 'none' : 'slide'}
       transparent
       onRequestClose={cancel}
+      accessibilityLabel={t('login.name_login')}
       testID="captcha.modal"
     >
       <SafeAreaView style={[styles.safe, Platform.OS === 'android' && styles.android]}>
@@ -63,6 +64,11 @@ export function CaptchaModal({ modal, theme, cancel, confirm }: CaptchaModalProp
     </Modal>
   );
 }
+
+// In the browser a modal keeps its focus trap until its closing animation has ended, so the
+// screen that the answer opens would lose its focus (and the keys typed) to the closing modal:
+// there it closes at once.
+const closeAtOnce = Platform.OS === 'web';
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: 'transparent' },

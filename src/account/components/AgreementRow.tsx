@@ -29,12 +29,20 @@ export function AgreementRow({
         testID={`${testID}.agree`}
         style={styles.box}
       >
-        <CheckCircle checked={checked} color={theme.themeColor} line={theme.detailText} />
+        <CheckCircle checked={checked} color={theme.themeColor} line={theme.detailIcon} />
       </Pressable>
       <Text style={[styles.text, { color: theme.detailText }]}>
-        <Text onPress={onToggle}>{t('login.read')}</Text>
+        {/* The sentence ticks the box too, as a label does. */}
         <Text
-          style={{ color: theme.themeColor }}
+          onPress={onToggle}
+          accessibilityRole="checkbox"
+          aria-checked={checked}
+          accessibilityState={{ checked }}
+        >
+          {t('login.read')}
+        </Text>
+        <Text
+          style={{ color: theme.themeText }}
           accessibilityRole="link"
           onPress={() => router.open('pricacy', { type: 'polic' })}
           testID={`${testID}.privacy`}
@@ -43,7 +51,7 @@ export function AgreementRow({
         </Text>
         <Text>{t('global.and')}</Text>
         <Text
-          style={{ color: theme.themeColor }}
+          style={{ color: theme.themeText }}
           accessibilityRole="link"
           onPress={() => router.open('pricacy', { type: 'service' })}
           testID={`${testID}.terms`}

@@ -9,8 +9,11 @@ import {
 } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { loginFormStyles, vw, type ThemeRecord } from '../../ui/theme';
+import { loginFormStyles, touchSlop, vw, type ThemeRecord } from '../../ui/theme';
 import { ClearIcon, EyeIcon } from './icons';
+
+// The clear and eye icons are drawn about 21 by 15.
+const ICON_SLOP = touchSlop(21, 15);
 
 export interface InputRowProps extends Omit<TextInputProps, 'style'> {
   theme: ThemeRecord;
@@ -34,7 +37,11 @@ export const InputRow = forwardRef<TextInput, InputRowProps>(function InputRow(
   const form = loginFormStyles(theme);
   return (
     <View
-      style={[form.input_item, { borderBottomColor: focused ? theme.themeColor : theme.gapLine }]}
+      style={[
+        form.input_item,
+        styles.row,
+        { borderBottomColor: focused ? theme.themeColor : theme.gapLine },
+      ]}
     >
       {leading}
       <TextInput
@@ -46,12 +53,12 @@ export const InputRow = forwardRef<TextInput, InputRowProps>(function InputRow(
         placeholderTextColor={theme.disabledText}
         underlineColorAndroid="transparent"
         secureTextEntry={masked}
-        style={[form.input_item_box, styles.field]}
+        style={[form.input_item_box, styles.field, { paddingVertical: theme.px10 }]}
       />
       {focused && value !== '' ? (
         <Pressable
           onPress={onClear}
-          hitSlop={14}
+          hitSlop={ICON_SLOP}
           style={styles.icon}
           accessibilityRole="button"
           accessibilityLabel={t('global.cancel')}
@@ -63,14 +70,14 @@ export const InputRow = forwardRef<TextInput, InputRowProps>(function InputRow(
       {onToggleMask ? (
         <Pressable
           onPress={onToggleMask}
-          hitSlop={14}
+          hitSlop={ICON_SLOP}
           style={styles.icon}
           accessibilityRole="button"
           accessibilityLabel={t('login.password')}
           accessibilityState={{ checked: !masked }}
           testID={`${testID}.eye`}
         >
-          <EyeIcon color={theme.detailText} masked={masked === true} />
+          <EyeIcon color={theme.detailIcon} masked={masked === true} />
         </Pressable>
       ) : null}
     </View>
@@ -79,9 +86,10 @@ export const InputRow = forwardRef<TextInput, InputRowProps>(function InputRow(
 
 const styles = StyleSheet.create({
   // The browser's focus ring would box the field; the underline shows the focus instead.
+  // The row's padding is the field's own, so the whole row height takes a tap.
+  row: { paddingTop: 0, paddingBottom: 0 },
   field: {
     minHeight: vw(28),
-    paddingVertical: 0,
     ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   },
   icon: { marginLeft: vw(10) },

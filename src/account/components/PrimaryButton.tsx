@@ -23,7 +23,7 @@ export function PrimaryButton({
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled === true }}
       testID={testID}
-      style={[styles.button, { backgroundColor: theme.themeColor, opacity: disabled ? 0.4 : 1 }]}
+      style={[styles.button, { backgroundColor: theme.themeFill, opacity: disabled ? 0.4 : 1 }]}
     >
       <Text style={styles.text} numberOfLines={1}>
         {title}
@@ -54,7 +54,7 @@ export function LinkText({
       accessibilityRole="link"
       testID={testID}
       suppressHighlighting
-      style={[styles.link, { color: color ?? theme.themeColor }, style]}
+      style={[styles.link, { color: color ?? theme.themeText }, style]}
     >
       {title}
     </Text>

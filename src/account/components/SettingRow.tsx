@@ -80,8 +80,8 @@ export function SettingRow({
   return (
     <Pressable
       onPress={onPress}
+      // Named by what it shows: the label and the value beside it.
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={testID}
       style={({ pressed }) => pressed && { opacity: 0.6 }}
     >

@@ -51,9 +51,8 @@ export function CodeRow({
         <Text
           style={[
             styles.buttonText,
-            { color: codeDisabled ? theme.disabledText : theme.themeColor },
+            { color: codeDisabled ? theme.disabledText : theme.themeText },
           ]}
-          numberOfLines={1}
         >
           {codeText}
         </Text>
@@ -66,14 +65,18 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   label: { fontSize: font(15), marginRight: vw(12) },
   field: { flex: 1, minWidth: 0, minHeight: vw(28), paddingVertical: 0, outlineWidth: 0 },
+  // The countdown's longer label wraps inside the button, which keeps the field room for its
+  // placeholder.
   button: {
     borderWidth: 1,
     borderRadius: vw(14),
     paddingHorizontal: vw(10),
-    height: vw(28),
+    paddingVertical: vw(3),
+    minHeight: vw(28),
+    maxWidth: vw(120),
     justifyContent: 'center',
     marginLeft: vw(8),
     flexShrink: 0,
   },
-  buttonText: { fontSize: font(12) },
+  buttonText: { fontSize: font(12), textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { answerAccountServer, bodyOf, realm, sentTo } from '../../../test/accoun
 import { fakeHttpForFile } from '../../../test/httpFake';
 import { goOffline, storeSession, tokenRecord } from '../../../test/session';
 import { on } from '../../core/events';
-import { i18n } from '../../core/i18n';
+import { i18n, t } from '../../core/i18n';
 import { toastState } from '../../core/toast/toast';
 import { BindPasswordStore } from './bindPasswordStore';
 import { BindPhoneStore } from './bindPhoneStore';
@@ -345,6 +345,17 @@ describe('avatar upload', () => {
     expect(JSON.parse((await AsyncStorage.getItem('OASelf')) ?? '')).toEqual(self);
     expect(information.selfEmp).toBeNull();
     expect(events).toEqual([]);
+  });
+
+  test.each([
+    ['a file that is no picture', 400, t('setting.information.upload_fail')],
+    ['a file too large', 413, t('setting.information.upload_fail')],
+    ['a server failure: only the status toast', 500, '服務器端出錯'],
+    ['no such path: only the status toast', 404, '請求錯誤,未找到該資源'],
+  ])('%s', async (_name, status, text) => {
+    answerUpload({ status, data: { message: 'refused' } });
+    await information.self_avatar(form());
+    expect(toast()).toBe(text);
   });
 });
 

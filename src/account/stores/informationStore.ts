@@ -26,12 +26,17 @@ export class InformationStore {
     this[key] = value;
   }
 
-  /** Uploads a new avatar; the stored own record takes its address, every other field as it was. */
+  /**
+   * Uploads a new avatar; the stored own record takes its address, every other field as it was.
+   * A refused upload (a file that is no picture, one too large) says so; the client has shown
+   * its own message for every other failure.
+   */
   async self_avatar(form: FormData): Promise<void> {
     let reply;
     try {
       reply = await (await this.api()).uploadAvatar(form);
-    } catch {
+    } catch (failure) {
+      if ((await services()).isSilentRefusal(failure)) showUploadFailure();
       return;
     }
     if (!reply) return;
@@ -43,6 +48,11 @@ export class InformationStore {
 }
 
 export const informationStore = new InformationStore();
+
+/** The toast of an avatar that could not be had or uploaded. */
+export function showUploadFailure(): void {
+  void message(t('setting.information.upload_fail'));
+}
 
 /** Puts the new avatar into the stored own record, leaving every other field as stored. */
 async function replaceStoredAvatar(avatar: string): Promise<void> {

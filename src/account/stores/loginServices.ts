@@ -4,4 +4,4 @@ export { request } from '../../core/http';
 export { getUserInfo, hasSessionToken, saveSessionToken } from '../../core/session';
 export { loginApi } from '../api/loginApi';
 // The account stores' calls load in the same chunk: one chunk of clients for the whole feature.
-export { accountApi, passwordErrorOf } from './accountServices';
+export { accountApi, isSilentRefusal, passwordErrorOf } from './accountServices';

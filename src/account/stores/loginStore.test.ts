@@ -184,6 +184,15 @@ describe('an answered sign-in', () => {
     expect(routerSpy.replace).toHaveBeenCalledWith('joinCreateTeam');
   });
 
+  test('a token that has expired already is kept as the refresh keeps one, with its expiry', async () => {
+    const data = { access_token: 'a-0', token_type: 'Bearer', expires_in: 0, refresh_token: 'r-0' };
+    answerAccountServer(http, { 'auth/internal/token': { status: 200, data } });
+    typeEmailLogin();
+    await store.onSbumitLogin();
+    expect(JSON.parse(fakeSecureStorage.items.get('accessToken') ?? '{}')).toEqual(data);
+    expect(await AsyncStorage.getItem('accessTokenExpirationDate')).toMatch(/Z$/);
+  });
+
   test.each([
     ['without access_token', { token_type: 'Bearer', expires_in: 300, refresh_token: 'r' }],
     ['an HTML page', '<html>sign in</html>'],
@@ -408,5 +417,15 @@ describe('language', () => {
     // Without a team nothing is told to the office service.
     expect(http.to('mobile/user_language')).toHaveLength(0);
     i18n.locale = 'en';
+  });
+
+  test.each([
+    ['cn', 'zh-CN'],
+    ['hk', 'zh-HK'],
+    ['en', 'en'],
+  ])('the office service is told %s as %s', async (code, tag) => {
+    await store.onUserLanguage(code);
+    const [sent] = http.to('mobile/user_language');
+    expect(JSON.parse(String(sent.body))).toEqual({ language: tag });
   });
 });

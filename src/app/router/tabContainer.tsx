@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType, ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { TabBar, type TabBarProps } from '../../ui/tabbar';
 import { withTheme } from '../../ui/theme';
@@ -13,9 +15,45 @@ interface TabScene {
   header?: (props: { route: { key: string; params?: object } }) => ReactNode;
 }
 
+/**
+ * Keeps a tab that another tab hides out of reach: the navigator hides it from assistive
+ * technology (`aria-hidden`), and in the browser it is also made inert, so that neither the Tab
+ * key nor a screen reader lands in it.
+ */
+function Reachable({ children, fill }: { children: ReactNode; fill?: boolean }) {
+  const focused = useIsFocused();
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === 'web' && node) node.inert = !focused;
+  }, [focused]);
+  return (
+    <View ref={ref} style={fill ? styles.fill : undefined}>
+      {children}
+    </View>
+  );
+}
+
+function reachableScene(scene: TabScene) {
+  const Scene = scene.component as ComponentType<object>;
+  const header = scene.header;
+  return {
+    component: function TabScreen(props: object) {
+      return (
+        <Reachable fill>
+          <Scene {...props} />
+        </Reachable>
+      );
+    },
+    header:
+      header && ((props: Parameters<typeof header>[0]) => <Reachable>{header(props)}</Reachable>),
+  };
+}
+
 /** The tab navigator around the feature tabs, with the app's tab bar. */
 export function createTabContainer(tabs: readonly TabScene[]): ComponentType {
   const Tabs = createBottomTabNavigator();
+  const scenes = tabs.map((scene) => ({ key: scene.key, ...reachableScene(scene) }));
   return function TabContainer() {
     return (
       <Tabs.Navigator
@@ -24,7 +62,7 @@ export function createTabContainer(tabs: readonly TabScene[]): ComponentType {
         screenOptions={{ headerShown: false, tabBarShowLabel: false }}
         tabBar={(props) => <ThemedTabBar {...(props as unknown as TabBarProps)} />}
       >
-        {tabs.map((scene) => (
+        {scenes.map((scene) => (
           <Tabs.Screen
             key={scene.key}
             name={scene.key}
@@ -36,3 +74,5 @@ export function createTabContainer(tabs: readonly TabScene[]): ComponentType {
     );
   };
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

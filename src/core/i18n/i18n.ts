@@ -1,5 +1,12 @@
 import type { TranslationKey, Translations } from '../../locales';
-import { deviceLanguage, deviceLocaleCode, isLanguageCode, type LanguageCode } from './languages';
+import { showDocumentLanguage } from './documentLanguage';
+import {
+  deviceLanguage,
+  deviceLocaleCode,
+  isLanguageCode,
+  languageTag,
+  type LanguageCode,
+} from './languages';
 import { bundledTables, loadTable, storedLanguageHint } from './tables';
 import { fillPlaceholders, lookup, missingKeyText, type TranslateParams } from './translate';
 
@@ -11,7 +18,7 @@ export type TranslationTables = Partial<Record<LanguageCode, Translations>>;
 type TableLoader = (code: LanguageCode) => Promise<Translations>;
 
 export class I18n {
-  locale: LanguageCode;
+  private current!: LanguageCode;
   readonly translations: TranslationTables;
   private readonly loading = new Map<LanguageCode, Promise<void>>();
 
@@ -22,6 +29,16 @@ export class I18n {
   ) {
     this.locale = locale;
     this.translations = translations;
+  }
+
+  get locale(): LanguageCode {
+    return this.current;
+  }
+
+  /** The language in force; the page's document says it too. */
+  set locale(code: LanguageCode) {
+    this.current = code;
+    showDocumentLanguage(languageTag(isLanguageCode(code) ? code : 'en'));
   }
 
   /** Makes sure a language's table is there; tables not bundled are fetched once. */

@@ -3,8 +3,9 @@ import * as v from 'valibot';
 const filled = v.pipe(v.string(), v.nonEmpty());
 
 /**
- * The account server's token reply, kept whole: the four fields the app uses must be
- * there, every other one is kept as it came.
+ * The account server's token reply, of a sign-in or a refresh, kept whole: the four fields the
+ * app uses must be there, every other one is kept as it came. A lifetime of nothing is a token
+ * that has expired already: the next request renews it.
  */
 export const tokenRecordSchema = v.looseObject({
   access_token: filled,

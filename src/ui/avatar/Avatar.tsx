@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { vw } from '../theme';
+import { lightTheme, vw } from '../theme';
 import { substrName } from './initials';
 import { platformLogos } from './logos';
 import { DEFAULT_PLATFORM } from '../../core/config';
@@ -20,7 +20,8 @@ export interface AvatarProps {
   testID?: string;
 }
 
-const PATCH_COLOUR = '#3CA0AE';
+// White initials on the theme colour's text-bearing shade, the same in both sets.
+const PATCH_COLOUR = lightTheme.themeFill;
 
 /** Reads the stored platform once; the default one until it is read, empty when none is stored. */
 function useStoredPlatform(): string {

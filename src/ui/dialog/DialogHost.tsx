@@ -19,7 +19,9 @@ export function DialogHost() {
       <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
       <View
         style={[styles.card, { backgroundColor: theme.cardColor }]}
-        accessibilityRole="alert"
+        role="alertdialog"
+        aria-modal
+        accessibilityLabel={dialog.title || dialog.message}
         testID="dialog.card"
       >
         <Text style={[styles.title, { color: theme.mainText }]} testID="dialog.title">
@@ -42,7 +44,7 @@ export function DialogHost() {
               <Text
                 style={[
                   styles.buttonText,
-                  { color: button.style === 'destructive' ? '#E54545' : theme.themeColor },
+                  { color: button.style === 'destructive' ? theme.dangerText : theme.themeText },
                   button.style === 'cancel' && { color: theme.detailText },
                 ]}
               >

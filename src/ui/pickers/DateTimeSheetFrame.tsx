@@ -25,7 +25,13 @@ export function DateTimeSheetFrame({
   children: ReactNode;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={title.trim()}
+    >
       <View style={pickerSheetStyles.backdrop} testID="dateTimePicker">
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} />
         <View style={[pickerSheetStyles.panel, { backgroundColor: theme.cardColor }]}>

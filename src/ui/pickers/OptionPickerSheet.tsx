@@ -43,7 +43,13 @@ export function OptionPickerSheet<V>({
 }: OptionPickerSheetProps<V>) {
   const [selected, setSelected] = useState<unknown>(activeKey);
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={() => {}}
+      accessibilityLabel={title.trim()}
+    >
       <View style={pickerSheetStyles.backdrop} testID="optionPicker">
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} />
         <View style={[pickerSheetStyles.panel, { backgroundColor: theme.cardColor }]}>
@@ -68,6 +74,7 @@ export function OptionPickerSheet<V>({
                 onPress={() => setSelected(item.value)}
                 accessibilityRole="radio"
                 aria-checked={item.value === selected}
+                accessibilityState={{ checked: item.value === selected }}
                 testID={`optionPicker.row.${index}`}
               >
                 <Text style={[styles.label, { color: theme.mainText }]} numberOfLines={1}>

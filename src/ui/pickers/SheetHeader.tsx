@@ -4,7 +4,6 @@ import { t } from '../../core/i18n';
 import { font, vw, type ThemeRecord } from '../theme';
 
 export const DEFAULT_PICKER_TITLE = 'please input';
-const ACCENT = '#3CA0AE';
 
 /** The pickers' header: cancel on the left, the bold title, completion on the right. */
 export function SheetHeader({
@@ -28,11 +27,12 @@ export function SheetHeader({
         accessibilityRole="button"
         testID={`${testID}.cancel`}
       >
-        <Text style={styles.link}>{t('global.cancel')}</Text>
+        <Text style={[styles.link, { color: theme.themeText }]}>{t('global.cancel')}</Text>
       </Pressable>
       <Text
         style={[styles.title, { color: theme.mainText }]}
         numberOfLines={1}
+        accessibilityRole="header"
         testID={`${testID}.title`}
       >
         {title.trim()}
@@ -43,7 +43,7 @@ export function SheetHeader({
         accessibilityRole="button"
         testID={`${testID}.done`}
       >
-        <Text style={styles.link}>{t('global.completion')}</Text>
+        <Text style={[styles.link, { color: theme.themeText }]}>{t('global.completion')}</Text>
       </Pressable>
     </View>
   );
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   header: { height: vw(50), flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16) },
   side: { minWidth: vw(64), height: vw(44), justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  link: { color: ACCENT, fontSize: font(15) },
+  link: { fontSize: font(15) },
   title: { flex: 1, textAlign: 'center', fontSize: font(16), fontWeight: '700' },
 });

@@ -14,10 +14,8 @@ export interface ActionSheetProps<V = unknown> {
 }
 
 export const SHEET_BACKDROP = 'rgba(51,51,51,0.4)';
-const DANGER = '#F54B45';
-
 function labelStyle(type: string | undefined, theme: ThemeRecord) {
-  return type === 'danger' ? { color: DANGER } : { color: theme.mainText };
+  return type === 'danger' ? { color: theme.dangerText } : { color: theme.mainText };
 }
 
 /** A bottom sheet of choices with an optional heading and a cancel row. */
@@ -35,7 +33,14 @@ export function ActionSheet<V>({
   const card = { backgroundColor: theme.cardColor };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => {}}
+      // Named by its heading; a sheet without one by its choices.
+      accessibilityLabel={title || data.map((row) => String(row.label)).join(', ')}
+    >
       <View style={[styles.backdrop, { backgroundColor: SHEET_BACKDROP }]} testID="actionSheet">
         {hasTitle ? (
           <View style={[styles.row, card, top, hairline]}>

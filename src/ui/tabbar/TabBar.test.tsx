@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { fakeHttpForFile, type FakeAnswer } from '../../../test/httpFake';
 import { storeSession, tokenRecord } from '../../../test/session';
@@ -60,5 +60,31 @@ describe('the unread badge', () => {
     await fireEvent.press(screen.getByTestId('tabbar.home'));
     expect(navigate.mock.calls).toEqual([['home']]);
     expect(screen.queryByTestId('tabbar.badge')).toBeNull();
+  });
+});
+
+describe('the tab list', () => {
+  test('each cell is a tab named by its label, the active one selected', async () => {
+    await drawBar({ status: 200, data: 0 }, 4);
+    const list = screen.getByTestId('tabbar.list');
+    expect(list).toHaveProp('accessibilityRole', 'tablist');
+    const tabs = within(list).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.testID)).toEqual([
+      'tabbar.schedule',
+      'tabbar.contact',
+      'tabbar.home',
+      'tabbar.message',
+      'tabbar.my',
+    ]);
+    expect(screen.getByRole('tab', { name: 'My', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
+  });
+
+  test.each([
+    [5, 'Messages 5'],
+    [120, 'Messages 99+'],
+  ])('an unread count of %p names the messages tab %p, as its badge reads', async (count, name) => {
+    await drawBar({ status: 200, data: count });
+    expect(screen.getByRole('tab', { name })).toBe(screen.getByTestId('tabbar.message'));
   });
 });

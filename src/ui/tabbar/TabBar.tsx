@@ -54,7 +54,11 @@ export function TabBar({ state, navigation, theme }: TabBarProps) {
 
   return (
     <BlurView tint={theme.name} intensity={ios ? 50 : 32} style={styles.panel} testID="tabbar">
-      <View style={[styles.row, { borderTopColor: theme.gapLine }]}>
+      <View
+        style={[styles.row, { borderTopColor: theme.gapLine }]}
+        accessibilityRole="tablist"
+        testID="tabbar.list"
+      >
         {state.routes.map((route, index) => {
           const Icon = tabIcons[route.name as keyof typeof tabIcons];
           const label = t(`tab.${route.name}` as TranslateKey);
@@ -72,7 +76,8 @@ export function TabBar({ state, navigation, theme }: TabBarProps) {
               ]}
               accessibilityRole="tab"
               aria-selected={index === state.index}
-              accessibilityLabel={label}
+              accessibilityState={{ selected: index === state.index }}
+              // Named by what it shows: the label, and the unread badge on messages.
               testID={`tabbar.${route.name}`}
             >
               {Icon ? (

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import type { ThemeRecord } from '../theme';
 import { MESSAGE_TAB_INDEX, tabBarConstants } from './constants';
 
-const { ICON_SIZE, DURATION, Colors } = tabBarConstants;
+const { ICON_SIZE, DURATION } = tabBarConstants;
 
 export interface TabBarItemProps {
   /** The tab's icon component, drawn inactive below and active in the wipe. */
@@ -16,6 +16,10 @@ export interface TabBarItemProps {
   todoCount: number;
 }
 
+/** The badge's text for an unread count: nothing at 0, "99+" above 99. */
+export const unreadText = (count: number) =>
+  count === 0 ? undefined : count > 99 ? '99+' : String(count);
+
 /** One cell's content: the icon with its wipe, the label and, on messages, the unread badge. */
 export function TabBarItem({
   icon: Icon,
@@ -26,6 +30,7 @@ export function TabBarItem({
   todoCount,
 }: TabBarItemProps) {
   const active = activeIndex === index;
+  const badge = index === MESSAGE_TAB_INDEX ? unreadText(todoCount) : undefined;
   const wipe = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -53,14 +58,14 @@ export function TabBarItem({
         </Animated.View>
       </View>
       <Text
-        style={[styles.label, { color: active ? Colors.primary : theme.detailText }]}
+        style={[styles.label, { color: active ? theme.themeText : theme.detailText }]}
         numberOfLines={1}
       >
         {label}
       </Text>
-      {index === MESSAGE_TAB_INDEX && todoCount !== 0 ? (
-        <View style={styles.badge} testID="tabbar.badge">
-          <Text style={styles.badgeText}>{todoCount > 99 ? '99+' : String(todoCount)}</Text>
+      {badge ? (
+        <View style={[styles.badge, { backgroundColor: theme.dangerFill }]} testID="tabbar.badge">
+          <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}
     </View>
@@ -80,7 +85,6 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 5,
     borderRadius: 9,
-    backgroundColor: '#F54B45',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -16,3 +16,4 @@ export {
 export type { ThemeChoice } from './themeChoice';
 export type { ThemedProps } from './withTheme';
 export { applyTheme } from './applyTheme';
+export { MIN_TOUCH, SWITCH_SLOP, touchSlop } from './touch';

@@ -14,7 +14,18 @@ export interface ThemeRecord {
   mainText: string;
   subText: string;
   gapLine: string;
+  /** Grey detail text; `detailIcon` is the same grey for icons and lines. */
   detailText: string;
+  detailIcon: string;
+  /** The theme colour where it is text on the ground (links, chosen labels). */
+  themeText: string;
+  /** The theme colour where it is the ground of white text (buttons, badges). */
+  themeFill: string;
+  /** Red text of a destructive choice; `dangerFill` is red under white text (counts). */
+  dangerText: string;
+  dangerFill: string;
+  /** The update offer's button, under white text. */
+  updateFill: string;
   disabledText: string;
   boxColor: string;
   px8: number;
@@ -44,7 +55,15 @@ export const lightTheme: ThemeRecord = Object.freeze({
   mainText: '#1F2329',
   subText: '#646A73',
   gapLine: '#DEE0E3',
-  detailText: '#858D99',
+  // Text colours are the specified ones darkened (mixed with black) just enough to reach
+  // 4.5:1 on white and on mainColor; icons, lines and fills keep the specified colours.
+  detailText: '#697079',
+  detailIcon: '#858D99',
+  themeText: '#2D7984',
+  themeFill: '#2D7984',
+  dangerText: '#D5413C',
+  dangerFill: '#D5413C',
+  updateFill: '#0A8574',
   disabledText: '#B4B8BF',
   boxColor: '#d5d8de',
   ...sizes,
@@ -61,6 +80,12 @@ export const darkTheme: ThemeRecord = Object.freeze({
   subText: 'rgba(255,255,255,.8)',
   gapLine: 'rgba(255,255,255,.13)',
   detailText: 'rgba(255,255,255,.65)',
+  detailIcon: 'rgba(255,255,255,.65)',
+  themeText: '#3CA0AE',
+  themeFill: '#2D7984',
+  dangerText: '#F54B45',
+  dangerFill: '#D5413C',
+  updateFill: '#0A8574',
   disabledText: 'rgba(255,255,255,.25)',
   boxColor: '#1e1e1e',
   ...sizes,

@@ -1,13 +1,16 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-/** The dialog's header picture, drawn for this app. */
+/**
+ * The dialog's header picture, drawn for this app. The heading and the version are written on
+ * it in white: its teal is shaded just enough for 4.5:1 under them.
+ */
 export function UpdateBanner({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 319 190" preserveAspectRatio="none">
       <Defs>
         <LinearGradient id="updateGround" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#19D3B8" />
-          <Stop offset="1" stopColor="#0E9F9A" />
+          <Stop offset="0" stopColor="#108574" />
+          <Stop offset="1" stopColor="#0C8480" />
         </LinearGradient>
       </Defs>
       <Path d="M0 70Q0 40 30 40H289Q319 40 319 70V190H0z" fill="url(#updateGround)" />

@@ -16,8 +16,6 @@ export interface UpdateDialogProps {
   cancel: () => void;
 }
 
-const ACCENT = '#10CCB2';
-
 /** Which notes list the dialog shows: the stored language read once, at mount. */
 function useNotesField(): 'remark' | 'eremark' {
   const [field, setField] = useState<'remark' | 'eremark'>('remark');
@@ -44,16 +42,23 @@ export function UpdateDialog({ showModal, theme, data, cancel }: UpdateDialogPro
       visible={showModal}
       transparent
       animationType="slide"
+      accessibilityLabel={t('detectionUpdate.text1')}
       onRequestClose={() => {
         if (!forced) cancel();
       }}
     >
       <View style={styles.backdrop} testID="updateDialog">
-        <View style={[styles.card, { backgroundColor: theme.bgColor }]}>
+        {/* The card's own colour: in the dark theme a raised surface, apart from the backdrop. */}
+        <View
+          style={[styles.card, { backgroundColor: theme.cardColor }]}
+          testID="updateDialog.card"
+        >
           <View style={styles.banner}>
             <UpdateBanner width={vw(319)} height={vw(190)} />
             <View style={styles.bannerText}>
-              <Text style={styles.heading}>{t('detectionUpdate.text1')}</Text>
+              <Text style={styles.heading} accessibilityRole="header">
+                {t('detectionUpdate.text1')}
+              </Text>
               {data ? (
                 <Text style={styles.name} testID="updateDialog.name">
                   {data.name ?? ''}
@@ -71,7 +76,7 @@ export function UpdateDialog({ showModal, theme, data, cancel }: UpdateDialogPro
               : null}
           </ScrollView>
           <Pressable
-            style={styles.update}
+            style={[styles.update, { backgroundColor: theme.updateFill }]}
             onPress={() => void openDownloadLink(data?.downloadLink)}
             accessibilityRole="button"
             testID="updateDialog.update"
@@ -81,6 +86,7 @@ export function UpdateDialog({ showModal, theme, data, cancel }: UpdateDialogPro
           {data && !forced ? (
             <Pressable
               style={styles.later}
+              hitSlop={{ top: vw(4), bottom: vw(4), left: vw(20), right: vw(20) }}
               onPress={cancel}
               accessibilityRole="button"
               testID="updateDialog.later"
@@ -127,7 +133,6 @@ const styles = StyleSheet.create({
     width: vw(260),
     height: vw(42),
     borderRadius: vw(21),
-    backgroundColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: vw(12),

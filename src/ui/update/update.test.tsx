@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { fakeHttpForFile } from '../../../test/httpFake';
-import { lightTheme } from '../theme';
+import { darkTheme, lightTheme } from '../theme';
 import { isWebAddress } from './openDownloadLink';
 import { checkForUpdate } from './updateApi';
 import { UpdateDialog } from './UpdateDialog';
@@ -99,4 +99,42 @@ describe('UpdateDialog', () => {
       expect(cancel).toHaveBeenCalledTimes(1);
     }
   });
+});
+
+describe('the dialog in both themes', () => {
+  /** The colour as red, green and blue, an alpha blended over the ground. */
+  const rgb = (colour: string, ground = [255, 255, 255]): number[] => {
+    const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+    if (hex) return hex.slice(1).map((part) => parseInt(part, 16));
+    const parts = /rgba?\(([^)]+)\)/.exec(colour)?.[1].split(',').map(Number) ?? [];
+    const [r, g, b, a = 1] = parts;
+    return [r, g, b].map((value, i) => value * a + ground[i] * (1 - a));
+  };
+  const luminance = (colour: number[]) => {
+    const [r, g, b] = colour.map((value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: number[], b: number[]) => {
+    const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (high + 0.05) / (low + 0.05);
+  };
+  const colourOf = (testID: string, key: 'backgroundColor' | 'color') =>
+    String(StyleSheet.flatten(screen.getByTestId(testID).props.style)[key]);
+
+  test.each([lightTheme, darkTheme])(
+    '$name: the card stands apart from the backdrop, its notes read',
+    async (theme) => {
+      await render(<UpdateDialog showModal theme={theme} data={record} cancel={() => {}} />);
+      const page = rgb(theme.mainColor);
+      const backdrop = rgb(colourOf('updateDialog', 'backgroundColor'), page);
+      const card = rgb(colourOf('updateDialog.card', 'backgroundColor'), backdrop);
+      expect(contrast(card, backdrop)).toBeGreaterThan(1.2);
+      const note = screen.getByText('1: 修正');
+      const text = rgb(String(StyleSheet.flatten(note.props.style).color), card);
+      expect(contrast(text, card)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

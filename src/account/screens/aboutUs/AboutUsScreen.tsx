@@ -46,7 +46,7 @@ export function AboutUsScreen({ theme }: ThemedProps) {
             {`KELVO WORK V${AppConfig.versionCode} (${AppConfig.versionSubCode})`}
           </Text>
           {line ? (
-            <Text style={[styles.update, { color: theme.themeColor }]} testID="aboutUs.update">
+            <Text style={[styles.update, { color: theme.themeText }]} testID="aboutUs.update">
               {line}
             </Text>
           ) : null}

@@ -4,6 +4,10 @@ import type { ThemeRecord } from '../../../ui/theme';
 import { AgreementPage } from './AgreementPage';
 import { styles } from './styles';
 
+// The agreement pages set their own text colours for a light page: they are drawn on white in
+// both themes, as a browser draws a page without a background of its own.
+const PAGE_GROUND = '#FFFFFF';
+
 export function AgreementView({
   theme,
   url,
@@ -22,9 +26,7 @@ export function AgreementView({
           <View style={[styles.bar, { width: `${Math.round(progress * 100)}%` }]} />
         </View>
       ) : null}
-      {url ? (
-        <AgreementPage url={url} background={theme.cardColor} onProgress={onProgress} />
-      ) : null}
+      {url ? <AgreementPage url={url} background={PAGE_GROUND} onProgress={onProgress} /> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import { t } from '../../../core/i18n';
 import { router } from '../../../core/router';
@@ -11,6 +11,7 @@ import type { ThemedProps } from '../../../ui/theme';
 import { isChangeEmail } from '../../rules/validation';
 import { copyOf } from '../../stores/forms';
 import type { CaptchaResult } from '../../types';
+import { useOverlayTask } from '../useOverlayTask';
 import { BindEmailView } from './BindEmailView';
 
 /** The bound e-mail address, and its change by an e-mail code after the CAPTCHA. */
@@ -19,21 +20,16 @@ export const BindEmailScreen = observer(function BindEmailScreen({
   route,
 }: ThemedProps & { route?: { params?: { key: string } } }) {
   const store = useStore('bindPhoneStore');
-  const [visible, setVisible] = useState(false);
-  const live = useRef(true);
+  const { overlay, run, live } = useOverlayTask();
   const page = route?.params?.key === 'bind' ? 'bind' : 'form';
 
   useEffect(() => {
-    live.current = true;
     store.setMobileState('emailForm', copyOf(store.emailFormCb));
     store.setMobileState('code_text', t('login.get_code'));
     void AsyncStorage.getItem(StorageKeys.email)
       .catch(() => null)
       .then((email) => live.current && store.setMobileState('oldEamil', email || null));
-    return () => {
-      live.current = false;
-    };
-  }, [store]);
+  }, [store, live]);
 
   const form = store.emailForm;
 
@@ -50,23 +46,17 @@ export const BindEmailScreen = observer(function BindEmailScreen({
     if (result) void store.onSubmitEmailCode();
   };
 
-  const onSubmit = async () => {
-    setVisible(true);
-    await store.onSubmitEmail();
-    if (live.current) setVisible(false);
-  };
-
   return (
     <BindEmailView
       theme={theme}
       store={store}
       page={page}
-      overlay={visible}
+      overlay={overlay}
       canSubmit={form.email !== '' && form.code.length === 6}
       onChange={() => router.push('bindEmail', { key: 'modify' })}
       onGetCode={onGetCode}
       onCaptcha={onCaptcha}
-      onSubmit={() => void onSubmit()}
+      onSubmit={() => void run(() => store.onSubmitEmail())}
     />
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
 import { t } from '../../../core/i18n';
@@ -8,18 +8,16 @@ import { message } from '../../../core/toast';
 import type { ThemedProps } from '../../../ui/theme';
 import { isLettersAndDigitsPassword, PASSWORD_MIN_LENGTH } from '../../rules/validation';
 import { copyOf } from '../../stores/forms';
+import { useOverlayTask } from '../useOverlayTask';
 import { BindPasswordView } from './BindPasswordView';
 
 /** The change of the password, given the current one. */
 export const BindPasswordScreen = observer(function BindPasswordScreen({ theme }: ThemedProps) {
   const store = useStore('bindPasswordStore');
-  const [visible, setVisible] = useState(false);
-  const live = useRef(true);
+  const { overlay, run } = useOverlayTask();
 
   useEffect(() => {
-    live.current = true;
     return () => {
-      live.current = false;
       store.setMobileState('form_params', copyOf(store.form_params_cb));
     };
   }, [store]);
@@ -37,16 +35,14 @@ export const BindPasswordScreen = observer(function BindPasswordScreen({ theme }
       void message(t('login.password_8'));
       return;
     }
-    setVisible(true);
-    await store.onSubmits();
-    if (live.current) setVisible(false);
+    await run(() => store.onSubmits());
   };
 
   return (
     <BindPasswordView
       theme={theme}
       store={store}
-      overlay={visible}
+      overlay={overlay}
       canSubmit={canSubmit}
       onSubmit={() => void onSubmit()}
     />

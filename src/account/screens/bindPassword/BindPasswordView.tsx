@@ -61,9 +61,8 @@ export const BindPasswordView = observer(function BindPasswordView({
           autoCapitalize="none"
           autoCorrect={false}
           leading={
-            <Text style={[styles.label, { color: theme.mainText }]} numberOfLines={1}>
-              {t(row.label)}
-            </Text>
+            // A label too long for its column wraps at a word boundary; it is never cut.
+            <Text style={[styles.label, { color: theme.mainText }]}>{t(row.label)}</Text>
           }
         />
       ))}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { t } from '../../../core/i18n';
 import { router } from '../../../core/router';
@@ -10,6 +10,7 @@ import type { ThemedProps } from '../../../ui/theme';
 import { isValidPhone } from '../../rules/validation';
 import { copyOf } from '../../stores/forms';
 import type { CaptchaResult } from '../../types';
+import { useOverlayTask } from '../useOverlayTask';
 import { BindPhoneView } from './BindPhoneView';
 
 export interface BindPhoneParams {
@@ -26,13 +27,11 @@ export const BindPhoneScreen = observer(function BindPhoneScreen({
 }: ThemedProps & { route?: { params?: BindPhoneParams } }) {
   const store = useStore('bindPhoneStore');
   const [showModal, setShowModal] = useState(false);
-  const [visible, setVisible] = useState(false);
-  const live = useRef(true);
+  const { overlay, run, live } = useOverlayTask();
   const page = route?.params?.key === 'bind' ? 'bind' : 'form';
   const picked = route?.params?.value;
 
   useEffect(() => {
-    live.current = true;
     store.setMobileState('code_text', t('login.get_code'));
     store.setMobileState('mobileForm', copyOf(store.mobileFormCb));
     void (async () => {
@@ -43,10 +42,7 @@ export const BindPhoneScreen = observer(function BindPhoneScreen({
       store.setState('mobileForm', 'mobilePrefix', prefix || null);
       if (picked) store.setState('mobileForm', 'mobilePrefix', String(picked));
     })();
-    return () => {
-      live.current = false;
-    };
-  }, [store, picked]);
+  }, [store, picked, live]);
 
   const form = store.mobileForm;
   const [numberValid, setNumberValid] = useState(false);
@@ -91,19 +87,13 @@ export const BindPhoneScreen = observer(function BindPhoneScreen({
     void store.onSubmitSms();
   };
 
-  const onSubmit = async () => {
-    setVisible(true);
-    await store.onSubmits();
-    if (live.current) setVisible(false);
-  };
-
   return (
     <BindPhoneView
       theme={theme}
       store={store}
       page={page}
       showModal={showModal}
-      overlay={visible}
+      overlay={overlay}
       canSubmit={numberValid && form.mobileCode.length === 6}
       onChange={() => router.push('binPhone', { key: 'modify' })}
       onPickPrefix={() => router.open('sectionlistContacts', { key: 'binPhone' })}
@@ -114,7 +104,7 @@ export const BindPhoneScreen = observer(function BindPhoneScreen({
       }}
       onCancelDialog={() => setShowModal(false)}
       onCaptcha={onCaptcha}
-      onSubmit={() => void onSubmit()}
+      onSubmit={() => void run(() => store.onSubmits())}
     />
   );
 });

@@ -1,20 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '../../../core/i18n';
-import { LoadingOverlay } from '../../../ui/loading';
-import { font, loginFormStyles, vw, type ThemeRecord } from '../../../ui/theme';
-import { CaptchaModal } from '../../captcha/CaptchaModal';
-import { FormScreen } from '../../components/FormScreen';
-import { AngleDown } from '../../components/icons';
+import { vw, type ThemeRecord } from '../../../ui/theme';
 import { InputRow } from '../../components/InputRow';
 import { PhonePicture } from '../../components/Pictures';
 import { BoundSummary } from '../../components/BoundSummary';
-import { PrimaryButton } from '../../components/PrimaryButton';
+import { PrefixButton } from '../../components/PrefixButton';
 import type { BindPhoneStore } from '../../stores';
 import type { CaptchaResult } from '../../types';
-import { accountStyles } from '../accountStyles';
-import { CodeRow } from '../CodeRow';
+import { ChangeForm } from '../ChangeForm';
 import { PhoneConfirmDialog } from './PhoneConfirmDialog';
 
 export interface BindPhoneViewProps {
@@ -57,65 +52,44 @@ export const BindPhoneView = observer(function BindPhoneView(props: BindPhoneVie
       />
     );
   }
-  const form = loginFormStyles(theme);
   const mobileForm = store.mobileForm;
   return (
-    <FormScreen theme={theme} testID="binPhone.form" withStatusBar={false}>
-      <View style={accountStyles.heading}>
-        <Text style={form.title} accessibilityRole="header">
-          {t('login.input_new_mobile')}
-        </Text>
-        <Text style={form.subText}>{t('setting.security.text5')}</Text>
-        <Text style={[styles.current, { color: theme.detailText }]} testID="binPhone.current">
-          {bound ? `${t('setting.security.text6')}: ${bound}` : t('setting.noSetting')}
-        </Text>
-      </View>
-      <InputRow
-        theme={theme}
-        testID="binPhone.mobile"
-        placeholder={t('login.input_new_mobile')}
-        value={mobileForm.mobile}
-        focused={false}
-        onChangeText={(text) => store.setState('mobileForm', 'mobile', text)}
-        onClear={() => store.setState('mobileForm', 'mobile', '')}
-        keyboardType="phone-pad"
-        leading={
-          <Pressable
-            onPress={props.onPickPrefix}
-            style={styles.prefix}
-            accessibilityRole="button"
-            accessibilityLabel={t('login.mobile_address')}
-            testID="binPhone.mobilePrefix"
-          >
-            <Text style={[styles.prefixText, { color: theme.mainText }]}>
-              {mobileForm.mobilePrefix ? `+${mobileForm.mobilePrefix}` : '+'}
-            </Text>
-            <AngleDown color={theme.detailText} />
-          </Pressable>
-        }
-      />
-      <CodeRow
-        theme={theme}
-        testID="binPhone"
-        value={mobileForm.mobileCode}
-        onChange={(text) => store.setState('mobileForm', 'mobileCode', text)}
-        codeText={store.code_text}
-        codeDisabled={store.code_disable}
-        onGetCode={props.onGetCode}
-      />
-      <PrimaryButton
-        theme={theme}
-        title={t('setting.security.text7')}
-        disabled={!props.canSubmit}
-        onPress={props.onSubmit}
-        testID="binPhone.submit"
-      />
-      <CaptchaModal
-        modal={store.show_captcha}
-        theme={theme}
-        cancel={() => props.onCaptcha(null)}
-        confirm={props.onCaptcha}
-      />
+    <ChangeForm
+      theme={theme}
+      store={store}
+      scene="binPhone"
+      title={t('login.input_new_mobile')}
+      note={t('setting.security.text5')}
+      current={bound ? `${t('setting.security.text6')}: ${bound}` : t('setting.noSetting')}
+      field={
+        <InputRow
+          theme={theme}
+          testID="binPhone.mobile"
+          placeholder={t('login.input_new_mobile')}
+          value={mobileForm.mobile}
+          focused={false}
+          onChangeText={(text) => store.setState('mobileForm', 'mobile', text)}
+          onClear={() => store.setState('mobileForm', 'mobile', '')}
+          keyboardType="phone-pad"
+          leading={
+            <PrefixButton
+              theme={theme}
+              label={mobileForm.mobilePrefix ? `+${mobileForm.mobilePrefix}` : '+'}
+              onPress={props.onPickPrefix}
+              testID="binPhone.mobilePrefix"
+              textStyle={styles.prefixText}
+            />
+          }
+        />
+      }
+      code={mobileForm.mobileCode}
+      onCode={(text) => store.setState('mobileForm', 'mobileCode', text)}
+      onGetCode={props.onGetCode}
+      canSubmit={props.canSubmit}
+      onSubmit={props.onSubmit}
+      onCaptcha={props.onCaptcha}
+      overlay={props.overlay}
+    >
       <PhoneConfirmDialog
         showModal={props.showModal}
         theme={theme}
@@ -124,13 +98,10 @@ export const BindPhoneView = observer(function BindPhoneView(props: BindPhoneVie
         confirm={props.onConfirm}
         cancel={props.onCancelDialog}
       />
-      <LoadingOverlay visible={props.overlay} theme={theme} />
-    </FormScreen>
+    </ChangeForm>
   );
 });
 
 const styles = StyleSheet.create({
-  current: { fontSize: font(13), marginTop: vw(14) },
-  prefix: { flexDirection: 'row', alignItems: 'center', marginRight: vw(12), minHeight: vw(28) },
-  prefixText: { fontSize: font(16), marginRight: vw(4) },
+  prefixText: { marginRight: vw(4) },
 });

@@ -3,8 +3,6 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { font, vh, vw, type ThemeRecord } from '../../../ui/theme';
 import type { ConfirmContent } from '../../stores/accountForms';
 
-const PRIMARY = '#3CA0AE';
-
 export interface PhoneConfirmDialogProps {
   showModal: boolean;
   theme: ThemeRecord;
@@ -24,7 +22,13 @@ export function PhoneConfirmDialog({
   cancel,
 }: PhoneConfirmDialogProps) {
   return (
-    <Modal visible={showModal} transparent animationType="slide" onRequestClose={cancel}>
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="slide"
+      onRequestClose={cancel}
+      accessibilityLabel={confirmsText.title}
+    >
       <View style={styles.backdrop} testID="phoneConfirm">
         <View style={[styles.card, { backgroundColor: theme.cardColor }]}>
           <View style={styles.body}>
@@ -52,7 +56,7 @@ export function PhoneConfirmDialog({
             {is_confirm ? (
               <Pressable
                 onPress={confirm}
-                style={[styles.button, { backgroundColor: PRIMARY }]}
+                style={[styles.button, { backgroundColor: theme.themeFill }]}
                 accessibilityRole="button"
                 testID="phoneConfirm.confirm"
               >

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { emit } from '../../../core/events';
 import { t } from '../../../core/i18n';
 import { StorageKeys } from '../../../core/storage';
-import { font, vw, type ThemedProps, type ThemeName } from '../../../ui/theme';
+import { font, vw, type ThemedProps, type ThemeName, SWITCH_SLOP } from '../../../ui/theme';
 import { SettingCard, SettingRow, TickBox } from '../../components/SettingRow';
 
 type Choice = 'system' | ThemeName;
@@ -66,6 +66,7 @@ export function DarkModeScreen({ theme }: ThemedProps) {
             onValueChange={set_val}
             trackColor={{ true: theme.themeColor, false: theme.gapLine }}
             accessibilityLabel={t('setting.dark.text')}
+            hitSlop={SWITCH_SLOP}
             testID="dark.system"
           />
         </View>

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { t } from '../../../core/i18n';
 import { loginFormStyles, type ThemeRecord } from '../../../ui/theme';
 import { CaptchaModal } from '../../captcha/CaptchaModal';
 import { FormScreen } from '../../components/FormScreen';
-import { AngleDown } from '../../components/icons';
 import { InputRow } from '../../components/InputRow';
 import { LoadingOverlay } from '../../../ui/loading';
+import { PrefixButton } from '../../components/PrefixButton';
 import { LinkText, PrimaryButton } from '../../components/PrimaryButton';
 import { SlideIn } from '../../components/SlideIn';
 import type { LoginStore } from '../../stores';
@@ -80,18 +80,12 @@ export const ForgotPasswordView = observer(function ForgotPasswordView(
             returnKeyType="done"
             onSubmitEditing={submit}
             leading={
-              <Pressable
+              <PrefixButton
+                theme={theme}
+                label={`+${reset.mobilePrefix}`}
                 onPress={props.onPickPrefix}
-                style={styles.prefix}
-                accessibilityRole="button"
-                accessibilityLabel={t('login.mobile_address')}
                 testID="forgotPassword.mobilePrefix"
-              >
-                <Text style={[styles.prefixText, { color: theme.mainText }]}>
-                  {`+${reset.mobilePrefix}`}
-                </Text>
-                <AngleDown color={theme.detailText} />
-              </Pressable>
+              />
             }
           />
         </SlideIn>

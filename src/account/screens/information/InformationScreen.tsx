@@ -5,6 +5,7 @@ import type { PickMode } from '../../../core/platform/imagePicker';
 import { readSelf } from '../../../core/session';
 import { useStore } from '../../../core/stores';
 import type { ThemedProps } from '../../../ui/theme';
+import { showUploadFailure } from '../../stores/informationStore';
 import { avatarForm } from './avatarForm';
 import { InformationView } from './InformationView';
 
@@ -39,7 +40,7 @@ export const InformationScreen = observer(function InformationScreen({ theme }: 
         const image = await (await loadPicker()).pick(mode, AVATAR_SIZE);
         if (!image) return;
         await store.self_avatar(await avatarForm(image));
-      })().catch(() => {});
+      })().catch(showUploadFailure);
     }, PICK_DELAY_MS);
   };
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { get_net_info, isOfflineState } from '../../../core/network';
@@ -11,10 +11,10 @@ import { useStore } from '../../../core/stores';
 import type { ThemedProps } from '../../../ui/theme';
 import { checkForUpdate, type VersionUpdateRecord } from '../../../ui/update';
 import { isValidPhone } from '../../rules/validation';
-import { LOGIN_MODE_KEY } from '../../stores/loginStore';
 import type { CaptchaResult } from '../../types';
+import { useLanguageSheet } from '../useLanguageSheet';
+import { useOverlayTask } from '../useOverlayTask';
 import { LoginView } from './LoginView';
-import { DEFAULT_PLATFORM } from '../../../core/config';
 import { StorageKeys } from '../../../core/storage';
 
 export interface LoginRouteParams {
@@ -31,31 +31,23 @@ export const LoginScreen = observer(function LoginScreen({
   route,
 }: ThemedProps & { route?: { params?: LoginRouteParams } }) {
   const store = useStore('loginStore');
-  const [platform, setPlatform] = useState<string>(DEFAULT_PLATFORM);
-  const [overlay, setOverlay] = useState(false);
-  const [languageSheet, setLanguageSheet] = useState(false);
+  const { platform, languageSheet, onLanguage, onChooseLanguage } = useLanguageSheet(store);
   const [update, setUpdate] = useState<{ visible: boolean; record?: VersionUpdateRecord }>({
     visible: false,
   });
-  const live = useRef(true);
+  const { overlay, run, live } = useOverlayTask();
   const pickedPrefix = route?.params?.value;
 
   useEffect(() => {
-    live.current = true;
     void (async () => {
       if (pickedPrefix) store.setKeyState('smsForm', 'mobilePrefix', String(pickedPrefix));
       store.getLang(i18n.locale);
-      const stored = await AsyncStorage.getItem(StorageKeys.platform).catch(() => null);
-      if (stored && live.current) setPlatform(stored);
-      const mode = await AsyncStorage.getItem(LOGIN_MODE_KEY).catch(() => null);
+      const mode = await AsyncStorage.getItem(StorageKeys.emailLoginMode).catch(() => null);
       if (mode !== null && live.current) store.switchMode(mode === '0');
       const record = await checkForUpdate();
       if (record && live.current) setUpdate({ visible: true, record });
     })();
-    return () => {
-      live.current = false;
-    };
-  }, [store, pickedPrefix]);
+  }, [store, pickedPrefix, live]);
 
   const email = store.is_email_login_mode;
   const disabled = email
@@ -83,10 +75,7 @@ export const LoginScreen = observer(function LoginScreen({
       return;
     }
     Keyboard.dismiss();
-    const withOverlay = !store.register_login_mode;
-    if (withOverlay) setOverlay(true);
-    await store.onSbumitLogin();
-    if (live.current) setOverlay(false);
+    await run(() => store.onSbumitLogin(), !store.register_login_mode);
   };
 
   const onCaptcha = (result: CaptchaResult | null) => {
@@ -119,11 +108,8 @@ export const LoginScreen = observer(function LoginScreen({
         router.open('register');
       }}
       onPickPrefix={() => router.open('sectionlistContacts', { key: 'login' })}
-      onLanguage={setLanguageSheet}
-      onChooseLanguage={(code) => {
-        setLanguageSheet(false);
-        void store.changeLunguage(code);
-      }}
+      onLanguage={onLanguage}
+      onChooseLanguage={onChooseLanguage}
       onCaptcha={onCaptcha}
       onCloseUpdate={() => setUpdate((current) => ({ ...current, visible: false }))}
     />

@@ -1,21 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { Platform, Text, TextInput, View } from 'react-native';
 
 import { t } from '../../../core/i18n';
-import { ActionSheet } from '../../../ui/sheets';
 import { UpdateDialog, type VersionUpdateRecord } from '../../../ui/update';
-import { loginFormStyles, type ThemeRecord } from '../../../ui/theme';
-import { CaptchaModal } from '../../captcha/CaptchaModal';
-import { AgreementRow } from '../../components/AgreementRow';
-import { FormScreen } from '../../components/FormScreen';
-import { AngleDown } from '../../components/icons';
+import type { ThemeRecord } from '../../../ui/theme';
 import { InputRow } from '../../components/InputRow';
-import { LoadingOverlay } from '../../../ui/loading';
+import { PrefixButton } from '../../components/PrefixButton';
 import { LinkText, PrimaryButton } from '../../components/PrimaryButton';
 import { SlideIn } from '../../components/SlideIn';
 import type { LoginStore } from '../../stores';
 import type { CaptchaResult } from '../../types';
+import { EntryForm } from '../EntryForm';
 import { styles } from './styles';
 
 export interface LoginViewProps {
@@ -41,50 +37,55 @@ const ios = Platform.OS === 'ios';
 
 export const LoginView = observer(function LoginView(props: LoginViewProps) {
   const { theme, store, disabled } = props;
-  const form = loginFormStyles(theme);
   const email = store.is_email_login_mode;
   const focus = (name: string) => () => store.setFoucus(name);
   const blur = () => store.setFoucus(null);
   const password = useRef<TextInput>(null);
 
-  const footer = (
-    <View style={[form.login_footer_box, styles.footer]}>
-      <LinkText
-        theme={theme}
-        title={t('login.register')}
-        onPress={props.onRegister}
-        testID="login.register"
-      />
-      <Text style={[styles.separator, { color: theme.gapLine }]}>|</Text>
-      <LinkText
-        theme={theme}
-        title={store.cur_lang ?? ''}
-        onPress={() => props.onLanguage(true)}
-        testID="login.language"
-      />
-    </View>
-  );
-
   return (
-    <FormScreen theme={theme} footer={footer} testID="login">
-      <View style={styles.top}>
-        <LinkText
+    <EntryForm
+      theme={theme}
+      store={store}
+      scene="login"
+      switchLink={{
+        title: t(email ? 'login.phone_login' : 'login.user_login'),
+        onPress: props.onSwitchMode,
+        testID: 'login.switchMode',
+      }}
+      title={t(email ? 'login.user_login' : 'login.phone_login')}
+      subtitle={
+        email
+          ? t('login.welcome', { packageName: t(`global.${props.platform}_name`) })
+          : t('login.mobile_text')
+      }
+      subtitleLines={email ? undefined : 2}
+      headingStyle={styles.heading}
+      footerStart={
+        <>
+          <LinkText
+            theme={theme}
+            title={t('login.register')}
+            onPress={props.onRegister}
+            testID="login.register"
+          />
+          <Text style={[styles.separator, { color: theme.gapLine }]}>|</Text>
+        </>
+      }
+      captcha={store.show_captcha}
+      onCaptcha={props.onCaptcha}
+      overlay={props.overlay}
+      languageSheet={props.languageSheet}
+      onLanguage={props.onLanguage}
+      onChooseLanguage={props.onChooseLanguage}
+      overlays={
+        <UpdateDialog
           theme={theme}
-          title={t(email ? 'login.phone_login' : 'login.user_login')}
-          onPress={props.onSwitchMode}
-          testID="login.switchMode"
+          showModal={props.update.visible}
+          data={props.update.record}
+          cancel={props.onCloseUpdate}
         />
-      </View>
-      <View style={styles.heading}>
-        <Text style={form.title} accessibilityRole="header">
-          {t(email ? 'login.user_login' : 'login.phone_login')}
-        </Text>
-        <Text style={form.subText} numberOfLines={email ? undefined : 2}>
-          {email
-            ? t('login.welcome', { packageName: t(`global.${props.platform}_name`) })
-            : t('login.mobile_text')}
-        </Text>
-      </View>
+      }
+    >
       {email ? (
         <SlideIn from="left" key="email">
           <InputRow
@@ -162,18 +163,12 @@ export const LoginView = observer(function LoginView(props: LoginViewProps) {
             enablesReturnKeyAutomatically
             onSubmitEditing={() => !disabled && props.onSubmit()}
             leading={
-              <Pressable
+              <PrefixButton
+                theme={theme}
+                label={`+${store.smsForm.mobilePrefix}`}
                 onPress={props.onPickPrefix}
-                style={styles.prefix}
-                accessibilityRole="button"
-                accessibilityLabel={t('login.mobile_address')}
                 testID="login.mobilePrefix"
-              >
-                <Text style={[styles.prefixText, { color: theme.mainText }]}>
-                  {`+${store.smsForm.mobilePrefix}`}
-                </Text>
-                <AngleDown color={theme.detailText} />
-              </Pressable>
+              />
             }
           />
           <PrimaryButton
@@ -185,32 +180,6 @@ export const LoginView = observer(function LoginView(props: LoginViewProps) {
           />
         </SlideIn>
       )}
-      <AgreementRow
-        theme={theme}
-        checked={store.is_read}
-        onToggle={() => store.setMobileState('is_read', !store.is_read)}
-        testID="login"
-      />
-      <UpdateDialog
-        theme={theme}
-        showModal={props.update.visible}
-        data={props.update.record}
-        cancel={props.onCloseUpdate}
-      />
-      <CaptchaModal
-        modal={store.show_captcha}
-        theme={theme}
-        cancel={() => props.onCaptcha(null)}
-        confirm={props.onCaptcha}
-      />
-      <LoadingOverlay visible={props.overlay} theme={theme} />
-      <ActionSheet
-        theme={theme}
-        visible={props.languageSheet}
-        data={store.languages}
-        confirm={props.onChooseLanguage}
-        cancel={() => props.onLanguage(false)}
-      />
-    </FormScreen>
+    </EntryForm>
   );
 });

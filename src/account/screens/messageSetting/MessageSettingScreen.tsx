@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text } from 'react-native';
 
 import { t, type TranslateKey } from '../../../core/i18n';
-import { font, vw, type ThemedProps } from '../../../ui/theme';
+import { font, vw, type ThemedProps, SWITCH_SLOP } from '../../../ui/theme';
 import type { NotificationSettings } from '../../api/accountApi';
 import { SettingCard, SettingRow } from '../../components/SettingRow';
 import { NotificationSettingsSync } from './settingsSync';
@@ -77,6 +77,7 @@ export function MessageSettingScreen({ theme }: ThemedProps) {
                   onValueChange={(value) => void sync.set(row.field, value)}
                   trackColor={{ true: theme.themeColor, false: theme.gapLine }}
                   accessibilityLabel={`${t(section.caption)} ${t(row.label)}`}
+                  hitSlop={SWITCH_SLOP}
                   testID={`message_setting.${row.field}`}
                 />
               }

@@ -20,7 +20,6 @@ export function MyView({ theme, self }: { theme: ThemeRecord; self?: EmployeeRec
         onPress={() => router.open('information')}
         style={[styles.card, { backgroundColor: theme.cardColor }]}
         accessibilityRole="button"
-        accessibilityLabel={t('setting.person_info_page.person_info')}
         testID="my.self"
       >
         {name !== '' ? (

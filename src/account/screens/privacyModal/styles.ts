@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { font, vw } from '../../../ui/theme';
+import { font, lightTheme, vw } from '../../../ui/theme';
 
 // The card keeps fixed light colours, whatever the theme.
 export const styles = StyleSheet.create({
@@ -26,16 +26,16 @@ export const styles = StyleSheet.create({
     marginBottom: vw(14),
   },
   paragraph: { fontSize: font(14), lineHeight: font(22), color: '#646A73', marginBottom: vw(10) },
-  link: { color: '#3CA0AE' },
+  link: { color: lightTheme.themeText },
   agree: {
     marginTop: vw(12),
     height: vw(44),
     borderRadius: vw(22),
-    backgroundColor: '#3CA0AE',
+    backgroundColor: lightTheme.themeFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   agreeText: { color: '#FFFFFF', fontSize: font(16), fontWeight: '500' },
   disagree: { height: vw(40), alignItems: 'center', justifyContent: 'center' },
-  disagreeText: { color: '#858D99', fontSize: font(14) },
+  disagreeText: { color: lightTheme.detailText, fontSize: font(14) },
 });

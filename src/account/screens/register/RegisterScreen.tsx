@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
 import { message } from '../../../core/toast';
@@ -10,8 +10,9 @@ import type { ThemedProps } from '../../../ui/theme';
 import { backToLogin } from '../../navigation';
 import { isValidEmail } from '../../rules/validation';
 import type { CaptchaResult } from '../../types';
+import { useLanguageSheet } from '../useLanguageSheet';
+import { useOverlayTask } from '../useOverlayTask';
 import { RegisterView } from './RegisterView';
-import { DEFAULT_PLATFORM } from '../../../core/config';
 import { StorageKeys } from '../../../core/storage';
 
 const MIN_EMAIL = 6;
@@ -19,22 +20,14 @@ const MIN_EMAIL = 6;
 /** Sign-up by e-mail address: the agreement, the CAPTCHA, then a one-time code to the address. */
 export const RegisterScreen = observer(function RegisterScreen({ theme }: ThemedProps) {
   const store = useStore('loginStore');
-  const [platform, setPlatform] = useState<string>(DEFAULT_PLATFORM);
-  const [overlay, setOverlay] = useState(false);
-  const [languageSheet, setLanguageSheet] = useState(false);
-  const live = useRef(true);
+  const { platform, languageSheet, onLanguage, onChooseLanguage } = useLanguageSheet(store);
+  const { overlay, run } = useOverlayTask();
 
   useEffect(() => {
-    live.current = true;
     void (async () => {
-      const stored = await AsyncStorage.getItem(StorageKeys.platform).catch(() => null);
-      if (stored && live.current) setPlatform(stored);
       const language = await AsyncStorage.getItem(StorageKeys.language).catch(() => null);
       store.getLang(language ?? i18n.locale);
     })();
-    return () => {
-      live.current = false;
-    };
   }, [store]);
 
   const disabled = store.registerForm.email.length < MIN_EMAIL;
@@ -58,13 +51,10 @@ export const RegisterScreen = observer(function RegisterScreen({ theme }: Themed
       store.setMobileState('show_captcha1', false);
       return;
     }
-    setOverlay(true);
-    store.setMobileState('show_captcha1', false);
-    try {
-      await store.onSubmitSms(result, 'register');
-    } finally {
-      if (live.current) setOverlay(false);
-    }
+    await run(() => {
+      store.setMobileState('show_captcha1', false);
+      return store.onSubmitSms(result, 'register');
+    });
   };
 
   return (
@@ -77,11 +67,8 @@ export const RegisterScreen = observer(function RegisterScreen({ theme }: Themed
       languageSheet={languageSheet}
       onRegister={onRegister}
       onLogin={backToLogin}
-      onLanguage={setLanguageSheet}
-      onChooseLanguage={(code) => {
-        setLanguageSheet(false);
-        void store.changeLunguage(code);
-      }}
+      onLanguage={onLanguage}
+      onChooseLanguage={onChooseLanguage}
       onCaptcha={(result) => void onCaptcha(result)}
     />
   );

@@ -1,20 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Platform, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { t } from '../../../core/i18n';
-import { ActionSheet } from '../../../ui/sheets';
-import { loginFormStyles, type ThemeRecord } from '../../../ui/theme';
-import { CaptchaModal } from '../../captcha/CaptchaModal';
-import { AgreementRow } from '../../components/AgreementRow';
-import { FormScreen } from '../../components/FormScreen';
+import type { ThemeRecord } from '../../../ui/theme';
 import { InputRow } from '../../components/InputRow';
-import { LoadingOverlay } from '../../../ui/loading';
-import { LinkText, PrimaryButton } from '../../components/PrimaryButton';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { SlideIn } from '../../components/SlideIn';
 import type { LoginStore } from '../../stores';
 import type { CaptchaResult } from '../../types';
-import { screenStyles } from '../shared';
-import { styles } from './styles';
+import { EntryForm } from '../EntryForm';
 
 export interface RegisterViewProps {
   theme: ThemeRecord;
@@ -32,35 +26,25 @@ export interface RegisterViewProps {
 
 export const RegisterView = observer(function RegisterView(props: RegisterViewProps) {
   const { theme, store, disabled } = props;
-  const form = loginFormStyles(theme);
-  const footer = (
-    <View style={[form.login_footer_box, styles.footer]}>
-      <LinkText
-        theme={theme}
-        title={store.cur_lang ?? ''}
-        onPress={() => props.onLanguage(true)}
-        testID="register.language"
-      />
-    </View>
-  );
   return (
-    <FormScreen theme={theme} footer={footer} testID="register">
-      <View style={screenStyles.top}>
-        <LinkText
-          theme={theme}
-          title={t('login.user_login')}
-          onPress={props.onLogin}
-          testID="register.login"
-        />
-      </View>
-      <View style={screenStyles.heading}>
-        <Text style={form.title} accessibilityRole="header">
-          {t('login.register')}
-        </Text>
-        <Text style={form.subText}>
-          {t('login.welcome', { packageName: t(`global.${props.platform}_name`) })}
-        </Text>
-      </View>
+    <EntryForm
+      theme={theme}
+      store={store}
+      scene="register"
+      switchLink={{
+        title: t('login.user_login'),
+        onPress: props.onLogin,
+        testID: 'register.login',
+      }}
+      title={t('login.register')}
+      subtitle={t('login.welcome', { packageName: t(`global.${props.platform}_name`) })}
+      captcha={store.show_captcha1}
+      onCaptcha={props.onCaptcha}
+      overlay={props.overlay}
+      languageSheet={props.languageSheet}
+      onLanguage={props.onLanguage}
+      onChooseLanguage={props.onChooseLanguage}
+    >
       <SlideIn from="right">
         <InputRow
           theme={theme}
@@ -87,26 +71,6 @@ export const RegisterView = observer(function RegisterView(props: RegisterViewPr
         onPress={props.onRegister}
         testID="register.submit"
       />
-      <AgreementRow
-        theme={theme}
-        checked={store.is_read}
-        onToggle={() => store.setMobileState('is_read', !store.is_read)}
-        testID="register"
-      />
-      <CaptchaModal
-        modal={store.show_captcha1}
-        theme={theme}
-        cancel={() => props.onCaptcha(null)}
-        confirm={props.onCaptcha}
-      />
-      <LoadingOverlay visible={props.overlay} theme={theme} />
-      <ActionSheet
-        theme={theme}
-        visible={props.languageSheet}
-        data={store.languages}
-        confirm={props.onChooseLanguage}
-        cancel={() => props.onLanguage(false)}
-      />
-    </FormScreen>
+    </EntryForm>
   );
 });

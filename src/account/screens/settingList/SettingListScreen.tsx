@@ -9,8 +9,6 @@ import { font, vw, type ThemedProps } from '../../../ui/theme';
 import { SettingCard, SettingRow } from '../../components/SettingRow';
 import { settingsSignOut } from './signOut';
 
-const DANGER = '#F54B45';
-
 /** The system settings: dark mode, notices, about, the agreements, and the sign-out. */
 export function SettingListScreen({ theme }: ThemedProps) {
   const [visible, setVisible] = useState(false);
@@ -61,7 +59,9 @@ export function SettingListScreen({ theme }: ThemedProps) {
         accessibilityRole="button"
         testID="settingList.logout"
       >
-        <Text style={styles.logoutText}>{t('setting.setting_page.logout')}</Text>
+        <Text style={[styles.logoutText, { color: theme.dangerText }]}>
+          {t('setting.setting_page.logout')}
+        </Text>
       </Pressable>
       {visible ? (
         <ActionSheet<boolean>
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoutText: { color: DANGER, fontSize: font(16) },
+  logoutText: { fontSize: font(16) },
 });

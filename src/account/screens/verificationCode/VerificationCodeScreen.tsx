@@ -8,6 +8,7 @@ import type { ThemedProps } from '../../../ui/theme';
 import { CODE_LENGTH } from '../../rules/validation';
 import type { CaptchaResult, CodeKey } from '../../types';
 import { VerificationCodeView } from './VerificationCodeView';
+import type { TransitionSource } from './VerifyCodeInput';
 
 const codeKeys: readonly CodeKey[] = ['sms', 'auth', 'register', 'reset'];
 
@@ -15,7 +16,8 @@ const codeKeys: readonly CodeKey[] = ['sms', 'auth', 'register', 'reset'];
 export const VerificationCodeScreen = observer(function VerificationCodeScreen({
   theme,
   route,
-}: ThemedProps & { route?: { params?: { key?: string } } }) {
+  navigation,
+}: ThemedProps & { route?: { params?: { key?: string } }; navigation?: TransitionSource }) {
   const store = useStore('loginStore');
   const given = route?.params?.key;
   const key = codeKeys.find((k) => k === given);
@@ -44,6 +46,7 @@ export const VerificationCodeScreen = observer(function VerificationCodeScreen({
       theme={theme}
       store={store}
       codeKey={key}
+      navigation={navigation}
       onCode={onCode}
       onResend={() => void onResend()}
       onCaptcha={onCaptcha}

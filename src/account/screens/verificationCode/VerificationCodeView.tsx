@@ -10,7 +10,7 @@ import { LinkText } from '../../components/PrimaryButton';
 import type { LoginStore } from '../../stores';
 import type { CaptchaResult, CodeKey } from '../../types';
 import { styles } from './styles';
-import { VerifyCodeInput } from './VerifyCodeInput';
+import { VerifyCodeInput, type TransitionSource } from './VerifyCodeInput';
 
 /** Where the key's code went: the address, or "+" prefix, a blank and the number. */
 export function codeAddress(store: LoginStore, key: CodeKey): string {
@@ -32,6 +32,7 @@ export const VerificationCodeView = observer(function VerificationCodeView({
   theme,
   store,
   codeKey,
+  navigation,
   onCode,
   onResend,
   onCaptcha,
@@ -39,6 +40,7 @@ export const VerificationCodeView = observer(function VerificationCodeView({
   theme: ThemeRecord;
   store: LoginStore;
   codeKey: CodeKey;
+  navigation?: TransitionSource;
   onCode: (text: string) => void;
   onResend: () => void;
   onCaptcha: (result: CaptchaResult | null) => void;
@@ -61,6 +63,7 @@ export const VerificationCodeView = observer(function VerificationCodeView({
       <VerifyCodeInput
         theme={theme}
         verifyCodeLength={6}
+        navigation={navigation}
         onChangeText={onCode}
         testID="verificationCode.code"
       />

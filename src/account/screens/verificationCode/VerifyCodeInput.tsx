@@ -14,7 +14,17 @@ import { t } from '../../../core/i18n';
 import type { ThemeRecord } from '../../../ui/theme';
 import { isDigits } from '../../rules/validation';
 
+/** What the field uses of the navigation prop of its screen's stack. */
+export interface TransitionSource {
+  addListener(
+    event: 'transitionEnd',
+    listener: (event: { data?: { closing?: boolean } }) => void,
+  ): () => void;
+}
+
 export interface VerifyCodeInputProps {
+  /** The screen's stack: the field takes the focus again once the screen has slid in. */
+  navigation?: TransitionSource;
   /** Called with the whole code after every accepted change. */
   onChangeText?: (text: string) => void;
   /** Number of boxes and the most characters the field takes. */
@@ -33,14 +43,20 @@ export const VerifyCodeInput = memo(function VerifyCodeInput({
   verifyCodeLength = 6,
   theme,
   testID = 'code',
+  navigation,
 }: VerifyCodeInputProps) {
   const [verifyCode, setVerifyCode] = useState('');
   const field = useRef<TextInput>(null);
   const { width } = useWindowDimensions();
 
   useEffect(() => {
+    // The keyboard opens with the screen; focus set while the screen slides in can be lost,
+    // so the field takes it again when the transition has ended.
     field.current?.focus();
-  }, []);
+    return navigation?.addListener('transitionEnd', (event) => {
+      if (!event.data?.closing) field.current?.focus();
+    });
+  }, [navigation]);
 
   const onChange = (text: string) => {
     // Letters and signs are dropped: the field keeps its previous text.
@@ -59,7 +75,9 @@ export const VerifyCodeInput = memo(function VerifyCodeInput({
         onPress={() => {
           if (!field.current?.isFocused()) field.current?.focus();
         }}
+        // The boxes only show the field's code: the field below is the one named control.
         accessible={false}
+        focusable={false}
       >
         {boxes.map((char, index) =>
           char === ' ' ? (

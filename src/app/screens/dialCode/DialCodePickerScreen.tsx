@@ -71,7 +71,7 @@ export function DialCodePickerScreen({ theme, route }: DialCodePickerProps) {
             accessibilityLabel={section.title}
             testID={`dialCode.index.${section.title}`}
           >
-            <Text style={[styles.indexLetter, { color: theme.themeColor }]}>{section.title}</Text>
+            <Text style={[styles.indexLetter, { color: theme.themeText }]}>{section.title}</Text>
           </Pressable>
         ))}
       </View>

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { EmpDepPickerStore } from '../../../core/empDepPicker';
 import { SvgIcon } from '../../../ui/icons';
 import { vw, type ThemeRecord } from '../../../ui/theme';
-import { PRIMARY, pickerStyles as styles } from './styles';
+import { pickerStyles as styles } from './styles';
 
 /** The path from the top; every crumb but the last goes back to its level. */
 export const Breadcrumbs = observer(function Breadcrumbs({
@@ -28,7 +28,7 @@ export const Breadcrumbs = observer(function Breadcrumbs({
               accessibilityRole="link"
               testID={`empDep.crumb.${position}`}
             >
-              <Text style={[styles.crumbText, { color: PRIMARY }]}>{crumb.name}</Text>
+              <Text style={[styles.crumbText, { color: theme.themeText }]}>{crumb.name}</Text>
             </Pressable>
             <SvgIcon
               name="arrow_right"

@@ -33,7 +33,7 @@ export const ChosenEmpPanel = observer(function ChosenEmpPanel({ cancel }: { can
           testID="empDep.chosen.confirm"
           hitSlop={10}
         >
-          <Text style={styles.link}>{t('global.confirm')}</Text>
+          <Text style={[styles.link, { color: theme.themeText }]}>{t('global.confirm')}</Text>
         </Pressable>
       </View>
       <FlatList
@@ -45,7 +45,6 @@ export const ChosenEmpPanel = observer(function ChosenEmpPanel({ cancel }: { can
             style={[styles.row, { borderBottomColor: theme.gapLine }]}
             onPress={() => store.remove1(item.list, item.entry)}
             accessibilityRole="button"
-            accessibilityLabel={item.entry.fullName}
             testID={`empDep.chosen.${item.list}.${item.entry.id}`}
           >
             {item.list === 'emps' ? (

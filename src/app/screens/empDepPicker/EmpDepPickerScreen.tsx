@@ -84,13 +84,13 @@ export const EmpDepPickerScreen = observer(function EmpDepPickerScreen({
           accessibilityRole="button"
           testID="empDep.summary"
         >
-          <Text style={styles.summaryText} numberOfLines={2}>
+          <Text style={[styles.summaryText, { color: theme.themeText }]} numberOfLines={2}>
             {selectionSummary(store.emps.length, store.deps.length)}
           </Text>
           <SvgIcon name="files_emp" color="#3CA0AE" />
         </Pressable>
         <Pressable
-          style={styles.confirm}
+          style={[styles.confirm, { backgroundColor: theme.themeFill }]}
           onPress={() => {
             answerPicker(store);
             router.pop();

@@ -58,7 +58,7 @@ export const DepartmentRow = observer(function DepartmentRow({
         testID={`empDep.dep.${entry.id}.subordinate`}
       >
         <SvgIcon name="dep" width={vw(18)} color={PRIMARY} />
-        <Text style={[styles.subordinateText, { color: PRIMARY }]}>
+        <Text style={[styles.subordinateText, { color: theme.themeText }]}>
           {t('contacts.subordinate')}
         </Text>
       </Pressable>

@@ -65,9 +65,8 @@ export const pickerStyles = StyleSheet.create({
     paddingHorizontal: vw(16),
   },
   summary: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  summaryText: { color: PRIMARY, fontSize: font(14), marginRight: vw(4), flexShrink: 1 },
+  summaryText: { fontSize: font(14), marginRight: vw(4), flexShrink: 1 },
   confirm: {
-    backgroundColor: PRIMARY,
     borderRadius: vw(6),
     paddingHorizontal: vw(20),
     height: vw(38),

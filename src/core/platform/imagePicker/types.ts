@@ -10,6 +10,9 @@ export interface PickedImage {
 }
 
 export interface ImagePicker {
-  /** One picture, cropped to `size` by `size`; null when the user cancels or it can't be had. */
+  /**
+   * One picture, cropped to `size` by `size`; null when the user cancels or the camera may not
+   * be used. Rejects when the chosen file is no picture that can be read.
+   */
   pick(mode: PickMode, size: number): Promise<PickedImage | null>;
 }

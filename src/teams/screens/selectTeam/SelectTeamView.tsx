@@ -82,7 +82,7 @@ export function SelectTeamView(props: SelectTeamViewProps) {
           accessibilityRole="button"
           testID="selectTeam.reload"
         >
-          <Text style={[styles.reloadText, { color: theme.themeColor }]}>
+          <Text style={[styles.reloadText, { color: theme.themeText }]}>
             {t('global.noNetWorkText3')}
           </Text>
         </Pressable>
@@ -154,7 +154,7 @@ export function SelectTeamView(props: SelectTeamViewProps) {
           onPress={props.onCreate}
           style={({ pressed }) => [
             styles.create,
-            { backgroundColor: theme.themeColor },
+            { backgroundColor: theme.themeFill },
             pressed && styles.pressed,
           ]}
           accessibilityRole="button"

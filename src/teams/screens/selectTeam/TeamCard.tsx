@@ -27,7 +27,6 @@ export function TeamCard({
         pressed && styles.pressed,
       ]}
       accessibilityRole="button"
-      accessibilityLabel={team.name}
       testID={`selectTeam.team.${team.id}`}
     >
       {team.logo ? (
@@ -45,7 +44,7 @@ export function TeamCard({
           {t('company.select.text1')}
         </Text>
       </View>
-      <SvgIcon name="arrow_right" width={vw(14)} height={vw(14)} color={theme.detailText} />
+      <SvgIcon name="arrow_right" width={vw(14)} height={vw(14)} color={theme.detailIcon} />
     </Pressable>
   );
 }

@@ -82,7 +82,7 @@ export function TeamDetailView({ theme, team, entering, onEnter }: TeamDetailVie
         disabled={!ready}
         style={({ pressed }) => [
           styles.enter,
-          { backgroundColor: ready ? theme.themeColor : theme.disabledText },
+          { backgroundColor: ready ? theme.themeFill : theme.disabledText },
           pressed && styles.pressed,
         ]}
         accessibilityRole="button"

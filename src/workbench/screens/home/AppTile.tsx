@@ -48,7 +48,7 @@ export function AppTile({ theme, avatar, name, type, icon, glyph, onPress, testI
               name={icon}
               width={icon === 'add' ? DISC * 0.5 : DISC * 0.4}
               height={icon === 'add' ? DISC * 0.5 : DISC * 0.4}
-              color={theme.detailText}
+              color={theme.detailIcon}
             />
           )}
         </View>

@@ -111,7 +111,7 @@ export const HomeView = observer(function HomeView(props: HomeViewProps) {
             accessibilityRole="button"
             testID={`home.group.${entry.id}.manage`}
           >
-            <SvgIcon name="manage" width={14} height={14} color={theme.detailText} />
+            <SvgIcon name="manage" width={14} height={14} color={theme.detailIcon} />
             <Text style={styles.manageText}>{t('global.manage')}</Text>
           </Pressable>
         )}
@@ -170,7 +170,7 @@ export const HomeView = observer(function HomeView(props: HomeViewProps) {
               accessibilityLabel={t('global.noNetWorkText3')}
               testID="home.refresh"
             >
-              <SvgIcon name="repeat" width={18} height={18} color={theme.detailText} />
+              <SvgIcon name="repeat" width={18} height={18} color={theme.detailIcon} />
             </Pressable>
           )}
           {owner && (

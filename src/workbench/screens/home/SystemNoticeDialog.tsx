@@ -16,10 +16,16 @@ interface Props {
 /** The newest system announcement, shown once per device. */
 export function SystemNoticeDialog({ theme, showModal, data, cancel, navigate }: Props) {
   return (
-    <Modal visible={showModal} transparent animationType="slide" onRequestClose={cancel}>
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="slide"
+      onRequestClose={cancel}
+      accessibilityLabel={t('global.systemNotifications')}
+    >
       <View style={styles.backdrop} testID="home.systemNotice">
         <View style={[styles.card, { backgroundColor: theme.cardColor }]}>
-          <View style={[styles.banner, { backgroundColor: theme.themeColor }]}>
+          <View style={[styles.banner, { backgroundColor: theme.themeFill }]}>
             <SvgIcon name="bell" width={vw(28)} height={vw(28)} color="#fff" />
             <Text style={styles.title}>{t('global.systemNotifications')}</Text>
           </View>

@@ -44,7 +44,7 @@ export const homeStyles = (theme: ThemeRecord) =>
     announcementBadge: {
       fontSize: font(12),
       color: '#fff',
-      backgroundColor: theme.themeColor,
+      backgroundColor: theme.themeFill,
       borderRadius: 4,
       paddingHorizontal: 6,
       paddingVertical: 2,

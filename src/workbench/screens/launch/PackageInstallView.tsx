@@ -36,7 +36,13 @@ export function PackageInstallView(props: PackageInstallViewProps) {
     >
       <LaunchPicture theme={theme} width={vw(303)} height={vw(288)} />
       <Text style={styles.text}>{t('launch.text')}</Text>
-      <View style={styles.track} accessibilityRole="progressbar" testID="launch.progress">
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('launch.text')}
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+        testID="launch.progress"
+      >
         <View style={[styles.fill, { width: `${Math.round(progress * 100)}%` }]} />
       </View>
       <Text style={styles.status} testID="launch.status">

@@ -35,7 +35,7 @@ export const launchStyles = (theme: ThemeRecord) =>
       minHeight: 44,
       justifyContent: 'center',
       borderRadius: vw(22),
-      backgroundColor: theme.themeColor,
+      backgroundColor: theme.themeFill,
     },
     retryText: { color: '#fff', fontSize: font(14) },
   });

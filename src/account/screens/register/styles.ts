@@ -1,7 +1,0 @@
-import { StyleSheet } from 'react-native';
-
-import { vw } from '../../../ui/theme';
-
-export const styles = StyleSheet.create({
-  footer: { paddingBottom: vw(10) },
-});
