@@ -3,6 +3,7 @@ import { cnTranslations as cn } from '../src/locales/cn';
 import { hkTranslations as hk } from '../src/locales/hk';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { startIn } from './pages/looks';
 import { SignInPage } from './pages/SignInPage';
 import { TeamsPage } from './pages/TeamsPage';
 import { seedStorage, storeSignedInSession } from './session';
@@ -144,7 +145,7 @@ for (const look of ['en', 'cn', 'hk', 'dark'] as const) {
     const shot = (name: string) =>
       page.screenshot({ path: `e2e/.results/screens/${look}-${name}.png` });
     await page.setViewportSize({ width: 375, height: 812 });
-    if (look === 'dark') await page.addInitScript(() => localStorage.setItem('theme', 'dark'));
+    await startIn(page, { language, theme: look === 'dark' ? 'dark' : 'light' });
     await storeSignedInSession(page, request, language);
     await shell.open();
     const teams = new TeamsPage(page);
