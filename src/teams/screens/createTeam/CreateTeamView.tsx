@@ -7,6 +7,7 @@ import { OptionPickerSheet } from '../../../ui/pickers';
 import type { PickerOption } from '../../../ui/sheets';
 import { vw, type ThemeRecord } from '../../../ui/theme';
 import { teamScaleOptions, type TeamDraft } from '../../teamForm';
+import { primaryStyles } from '../teamPages/primaryStyles';
 import { styles } from './styles';
 
 export type SheetName = 'industry' | 'scale' | 'country';
@@ -152,16 +153,20 @@ export function CreateTeamView(props: CreateTeamViewProps) {
           />
         </Pressable>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: vw(10) + insets.bottom }]}>
+      <View style={[primaryStyles.footer, { paddingBottom: vw(10) + insets.bottom }]}>
         <Pressable
           onPress={props.onCreate}
           disabled={!props.enabled}
-          style={[styles.create, !props.enabled && styles.disabled]}
+          style={[
+            primaryStyles.button,
+            { backgroundColor: theme.themeFill },
+            !props.enabled && primaryStyles.disabled,
+          ]}
           accessibilityRole="button"
           accessibilityState={{ disabled: !props.enabled }}
           testID="createTeam.create"
         >
-          <Text style={styles.createText}>{t('company.create.create')}</Text>
+          <Text style={primaryStyles.text}>{t('company.create.create')}</Text>
         </Pressable>
       </View>
       {sheet ? (

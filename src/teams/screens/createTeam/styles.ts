@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { font, vw } from '../../../ui/theme';
-import { ON_PRIMARY, PRIMARY_FILL } from '../../colours';
 
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -20,22 +19,4 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   rowText: { flex: 1, fontSize: font(15) },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: vw(16),
-    paddingTop: vw(10),
-  },
-  create: {
-    minHeight: vw(46),
-    borderRadius: vw(6),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PRIMARY_FILL,
-  },
-  // Dimmed by its fill, not by opacity, so that its text keeps its contrast.
-  disabled: { backgroundColor: '#6F8F93' },
-  createText: { color: ON_PRIMARY, fontSize: font(16), fontWeight: '500' },
 });

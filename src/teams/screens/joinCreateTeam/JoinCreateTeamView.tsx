@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../../../core/i18n';
 import { SvgIcon, type SvgIconName } from '../../../ui/icons';
 import { vw, type ThemeRecord } from '../../../ui/theme';
+import { primaryStyles } from '../teamPages/primaryStyles';
 import { styles } from './styles';
 
 export interface JoinCreateTeamViewProps {
@@ -83,11 +84,15 @@ export function JoinCreateTeamView({ theme, ...props }: JoinCreateTeamViewProps)
       </View>
       <Pressable
         onPress={props.onCreate}
-        style={({ pressed }) => [styles.create, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          primaryStyles.button,
+          { backgroundColor: theme.themeFill },
+          pressed && styles.pressed,
+        ]}
         accessibilityRole="button"
         testID="joinCreateTeam.create"
       >
-        <Text style={styles.createText}>{t('company.select.create')}</Text>
+        <Text style={primaryStyles.text}>{t('company.select.create')}</Text>
       </Pressable>
     </ScrollView>
   );

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { font, vw } from '../../../ui/theme';
-import { ON_PRIMARY, PRIMARY_FILL } from '../../colours';
 
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -21,13 +20,5 @@ export const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: vw(20) },
   rule: { flex: 1, height: StyleSheet.hairlineWidth },
   or: { fontSize: font(13), marginHorizontal: vw(12) },
-  create: {
-    minHeight: vw(46),
-    backgroundColor: PRIMARY_FILL,
-    borderRadius: vw(6),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  createText: { color: ON_PRIMARY, fontSize: font(16), fontWeight: '500' },
   pressed: { opacity: 0.7 },
 });
