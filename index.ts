@@ -1,4 +1,7 @@
 import { registerRootComponent } from 'expo';
+// Right after Expo's runtime (which loads chunks), so that the navigator's chunk is on its way
+// while the rest of the bundle runs.
+import './src/app/earlyFetch';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { AppRoot, appName } from './src/app';
@@ -9,8 +12,9 @@ LogBox.ignoreAllLogs();
 // Browser tests drive the platform layers and call the clients directly (test builds only; the
 // clients are not part of the first load).
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-  void import('./src/core/http').then(({ authRequest, request, rootRequest }) =>
-    installTestHooks({ request, authRequest, rootRequest }),
+  void Promise.all([import('./src/core/http'), import('./src/app/testLab')]).then(
+    ([{ authRequest, request, rootRequest }, { labHooks }]) =>
+      installTestHooks({ request, authRequest, rootRequest, ...labHooks }),
   );
 }
 

@@ -1,8 +1,16 @@
-// Expo's Metro defaults, with three changes: in the browser build the card stack's
-// InteractionManager shim is replaced by one that does not import all of react-native-web and
-// react-native-web's BackHandler, which does nothing, by the app's own (the browser's Back
-// button); the browser-test lab (`src/app/testLab`) is in the browser tests' build only.
+// Expo's Metro defaults, with four changes: production bundles are tree-shaken; in the browser
+// build the card stack's InteractionManager shim is replaced by one that does not import all of
+// react-native-web and react-native-web's BackHandler, which does nothing, by the app's own (the
+// browser's Back button); the browser-test lab (`src/app/testLab`) is in the browser tests' build
+// only.
 const path = require('node:path');
+
+// Every production export (web, the browser-test build, the Android and iOS bundles) is
+// tree-shaken: exports that nothing imports are dropped, and modules left unused with them.
+// Set here rather than in each build command, so that no build goes without it; development
+// servers are not affected (Expo applies both switches to production bundles only).
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -12,6 +12,7 @@ test.describe("the browser's Back button", () => {
     await page.goBack();
     await expect(lab.picker).toBeHidden();
     await expect(lab.lab).toBeVisible();
+    await lab.close();
 
     await lab.tap('tabbar.my');
     await lab.tap('my.self');

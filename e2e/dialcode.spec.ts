@@ -11,5 +11,7 @@ test('the dialling codes: the letter index scrolls to its section; a row answers
   await expect(vietnam).toBeInViewport();
   await expect(vietnam).toContainText('+84');
   await vietnam.click();
-  await expect(lab.lab).toBeVisible();
+  // The caller opens again on top of the picker, which stays below it with the first bench.
+  await expect(lab.lab).toHaveCount(2);
+  await expect(lab.lab.last()).toBeVisible();
 });

@@ -23,5 +23,5 @@ test('offline shows noNet with its icon; back online, retrying returns to the ta
   await page.context().setOffline(false);
   await page.getByTestId('noNet.button').click();
   await expect(shell.noNet).toBeHidden();
-  await expect(lab.lab).toBeVisible();
+  await expect(page.getByTestId('tabbar')).toBeVisible();
 });

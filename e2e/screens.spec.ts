@@ -20,8 +20,6 @@ for (const look of looks) {
       await expectAccessible(page, `${name} ${scene}`);
     };
     await lab.open();
-    await expect(page.getByTestId('tabbar.badge')).toBeVisible();
-    await shot('home-tabbar');
 
     await lab.tap('lab.pickAll');
     await expect(page.getByTestId('empDep.dep.11')).toBeVisible();
@@ -61,6 +59,9 @@ for (const look of looks) {
     await lab.tap('updateDialog.later');
     await expect(page.getByTestId('updateDialog')).toBeHidden();
 
+    await lab.close();
+    await expect(page.getByTestId('tabbar.badge')).toBeVisible();
+    await shot('home-tabbar');
     await lab.tap('tabbar.message');
     await shot('messages-navbar');
 

@@ -10,14 +10,41 @@ export type TokenReply = {
   [field: string]: unknown;
 };
 
-/** Signs the seeded demo account in at the account server with the password grant, as the sign-in does. */
-export async function signInDemo(request: APIRequestContext): Promise<TokenReply> {
+/** A seeded account that can sign in. */
+export interface SeededAccount {
+  username: string;
+  password: string;
+  family_name: string;
+  given_name: string;
+}
+
+/** The demo account: the owner and an administrator of the team 1001. */
+export const demoAccount: SeededAccount = {
+  username: 'demo@dazided.test',
+  password: 'Demo2027!',
+  family_name: 'Chan',
+  given_name: 'Mei',
+};
+
+/** A member of the team 1001 without administrator rights. */
+export const memberAccount: SeededAccount = {
+  username: 'li.wei@dazided.test',
+  password: 'Colleague2027!',
+  family_name: 'Li',
+  given_name: 'Wei',
+};
+
+/** Signs a seeded account (the demo one unless told) in with the password grant, as the sign-in does. */
+export async function signInDemo(
+  request: APIRequestContext,
+  account: SeededAccount = demoAccount,
+): Promise<TokenReply> {
   const reply = await request.post(tokenPath, {
     form: {
       client_id: 'edpjv-bl',
       grant_type: 'password',
-      username: 'demo@dazided.test',
-      password: 'Demo2027!',
+      username: account.username,
+      password: account.password,
     },
   });
   expect(reply.ok()).toBeTruthy();
@@ -49,9 +76,13 @@ export async function storeSignedInSession(
   page: Page,
   request: APIRequestContext,
   language: 'en' | 'cn' | 'hk' = 'en',
-  { teamId = '1001' }: { teamId?: string | null } = {},
+  {
+    teamId = '1001',
+    account = demoAccount,
+    theme,
+  }: { teamId?: string | null; account?: SeededAccount; theme?: 'light' | 'dark' } = {},
 ): Promise<void> {
-  const token = await signInDemo(request);
+  const token = await signInDemo(request, account);
   const values: Record<string, string> = {
     accessToken: JSON.stringify(token),
     refresh_token: token.refresh_token,
@@ -59,10 +90,14 @@ export async function storeSignedInSession(
     launch: '1',
     privacyModal: '1',
     i18n: language,
-    userInfo: JSON.stringify({ family_name: 'Chan', given_name: 'Mei' }),
+    userInfo: JSON.stringify({
+      family_name: account.family_name,
+      given_name: account.given_name,
+    }),
     // The seeded system announcement counts as shown.
     systemNotifications: JSON.stringify({ id: 7001 }),
   };
   if (teamId) values.teamId = teamId;
+  if (theme) values.theme = theme;
   await seedStorage(page, values);
 }

@@ -23,8 +23,20 @@ function recordPageRequests(page: Page): string[] {
   return seen;
 }
 
+/**
+ * What a start may fetch before the user opens anything: the first load (runtime, common chunk,
+ * main bundle), the navigator, one translation table and the HTTP library. Every other chunk is
+ * a feature's or a scene's, fetched only when its scene opens; a start that fetches one more
+ * fails here, whichever feature it belongs to.
+ */
+const shellChunks = ['__expo-metro-runtime', '__common', 'index', 'navigatorHost', 'axiosLibrary'];
+const tables = ['en', 'cn', 'hk'];
+/** Chunks beyond the shell's, in the order fetched (the tables counted apart). */
+const beyondShell = (scripts: string[]) =>
+  scripts.filter((name) => !shellChunks.includes(name) && !tables.includes(name));
+
 test.describe('start-up loads what the first scene needs', () => {
-  test('a signed-out start fetches no scene chunk, one translation table and no probe', async ({
+  test('a signed-out start fetches the sign-in screens, one table, no other chunk and no probe', async ({
     shell,
     page,
   }) => {
@@ -32,11 +44,29 @@ test.describe('start-up loads what the first scene needs', () => {
     const pageRequests = recordPageRequests(page);
     await shell.open();
     await page.waitForLoadState('networkidle');
-    expect(scripts).not.toContain('WidgetLabScreen');
-    expect(scripts.filter((name) => ['en', 'cn', 'hk'].includes(name))).toEqual(['en']);
-    expect(scripts).not.toContain('position');
-    expect(scripts).not.toContain('geocode');
+    // The main bundle and the account's screens (both entered through an index module).
+    expect(scripts.filter((name) => name === 'index')).toHaveLength(2);
+    expect(beyondShell(scripts)).toEqual([]);
+    expect(scripts.filter((name) => tables.includes(name))).toEqual(['en']);
     expect(pageRequests).toEqual(['GET']);
+  });
+
+  test('a stored session fetches the home tab and the tab bar, not the sign-in screens', async ({
+    page,
+    request,
+  }) => {
+    await storeSignedInSession(page, request);
+    const scripts = recordScripts(page);
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+    await page.waitForLoadState('networkidle');
+    // Only the main bundle is entered through an index module: no sign-in screens.
+    expect(scripts.filter((name) => name === 'index')).toHaveLength(1);
+    expect(scripts).toContain('axiosLibrary');
+    // The home tab's own loads and the schedule's window engine, which home asks for at once.
+    expect(new Set(beyondShell(scripts))).toEqual(
+      new Set(['tabContainer', 'HomeScreen', 'homeLoads', 'engine']),
+    );
   });
 
   test('a stored language fetches its own table only', async ({ shell, page }) => {

@@ -5,6 +5,7 @@ test('the tab bar carries the unread count until the messages tab is tapped', as
   lab,
   page,
 }) => {
+  await lab.close();
   const badge = page.getByTestId('tabbar.badge');
   await expect(badge).toHaveText('5');
   await lab.tap('tabbar.my');

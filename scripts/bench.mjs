@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { contactsLine, measureContacts } from './bench/contacts.mjs';
 import { measureSchedule, scheduleLines } from './bench/schedule.mjs';
 import {
   measureScheduleViews,
@@ -110,30 +111,56 @@ function chromiumPath() {
 }
 
 // Runs in the page before its scripts: notes when an element with the awaited testID is first
-// in the document, and the next frame after it (when it is drawn).
-function watchFor(testIds) {
-  const seen = {};
+// in the document, the next frame after it (when it is drawn), and the scripts the page had
+// asked for by then. An optional `tap` testID (a tab button) is pressed as soon as it is in the
+// document once the home tab's content is (start-up has opened home by then), and the time is
+// then counted from the press.
+function watchFor([testId, tap]) {
+  const seen = { at: undefined, tappedAt: undefined, scripts: [] };
   window.__benchSeen = seen;
   const look = () => {
-    for (const id of testIds) {
-      if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
-        seen[id] = -1;
-        requestAnimationFrame(() => (seen[id] = performance.now()));
-      }
+    if (tap && seen.tappedAt === undefined) {
+      const button = document.querySelector(`[data-testid="${tap}"]`);
+      if (!button || !document.querySelector('[data-testid="home"]')) return;
+      seen.tappedAt = performance.now();
+      button.click();
+    }
+    if (seen.at === undefined && document.querySelector(`[data-testid="${testId}"]`)) {
+      seen.at = -1;
+      requestAnimationFrame(() => {
+        seen.at = performance.now();
+        seen.scripts = performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js'));
+      });
     }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
 }
 
 /**
- * The scenes timed after the first one, once they exist. `prepare` stores what the start needs
- * (run in the page before its scripts); a scene not shown within `wait` ms is not available.
+ * The scenes timed after the first one. `prepare` stores what the start needs (run in the page
+ * before its scripts); a scene not shown within `wait` ms is not available (not built yet).
  */
 const laterScenes = [
   { name: 'sign-in form (signed out)', testId: 'login', prepare: undefined, wait: 3000 },
   // A stored session from the development service, its team entered and the first run done.
   { name: 'home tab (stored session)', testId: 'home', prepare: 'session', wait: 3000 },
   scheduleTabScene,
+];
+
+/**
+ * The tabs, each timed from a stored session: its button is pressed as soon as the home tab has
+ * drawn, and the time runs from the press to the tab's first content. One entry per tab; a tab
+ * whose content never shows is reported as not built yet. (Home, the tab a start opens, is timed
+ * above from the navigation itself.)
+ */
+const tabs = [
+  { tab: 'schedule', testId: 'timeline.box' },
+  { tab: 'contact', testId: 'contact' },
+  { tab: 'message', testId: 'message.card.0' },
+  { tab: 'my', testId: 'my' },
 ];
 
 /** A script that stores a fresh session of the seeded account, as the app keeps it after sign-in. */
@@ -151,19 +178,19 @@ async function storedSession() {
   return `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v);`;
 }
 
-async function timeLoad(browser, url, testId, prepare, wait = 10000) {
+/** One load: the ms to the drawn frame (from the press when `tap` is given) and the scripts by then. */
+async function timeLoad(browser, url, testId, prepare, wait = 10000, tap = undefined) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
   if (prepare) await page.addInitScript(prepare);
-  await page.addInitScript(watchFor, [testId]);
+  await page.addInitScript(watchFor, [testId, tap]);
   try {
     await page.goto(url);
-    const handle = await page.waitForFunction(
-      (id) => (window.__benchSeen[id] ?? -1) >= 0 && window.__benchSeen[id],
-      testId,
-      { timeout: wait },
-    );
-    return Math.round(await handle.jsonValue());
+    await page.waitForFunction(() => (window.__benchSeen.at ?? -1) >= 0, undefined, {
+      timeout: wait,
+    });
+    const seen = await page.evaluate(() => window.__benchSeen);
+    return { time: Math.round(seen.at - (seen.tappedAt ?? 0)), scripts: seen.scripts };
   } catch {
     return undefined;
   } finally {
@@ -202,37 +229,55 @@ async function measure() {
     });
     const bare = [];
     const app = [];
+    const time = async (...args) => (await timeLoad(browser, ...args))?.time;
     // One warm-up load of each, not counted: the first start of the browser is slower.
-    await timeLoad(browser, `${origin}${barePath}index.html`, 'ready');
-    await timeLoad(browser, `${origin}/`, 'loading.view');
+    await time(`${origin}${barePath}index.html`, 'ready');
+    await time(`${origin}/`, 'loading.view');
     for (let i = 0; i < loads; i += 1) {
-      bare.push(await timeLoad(browser, `${origin}${barePath}index.html`, 'ready'));
-      app.push(await timeLoad(browser, `${origin}/`, 'loading.view'));
+      bare.push(await time(`${origin}${barePath}index.html`, 'ready'));
+      app.push(await time(`${origin}/`, 'loading.view'));
     }
+    const session = await storedSession();
+    const rows = [
+      ...laterScenes.map((scene) => {
+        const base = scene.prepare === 'session' ? session : scene.prepare;
+        // `then` runs after the stored state is in place (the schedule row presses its tab).
+        return { ...scene, prepare: scene.then ? `${base}\n${scene.then}` : base };
+      }),
+      ...tabs.map(({ tab, testId }) => ({
+        name: `${tab} tab (from its button)`,
+        testId,
+        tap: `tabbar.${tab}`,
+        prepare: session,
+        wait: 6000,
+      })),
+    ];
     const later = [];
-    for (const scene of laterScenes) {
-      if (scene.prepare === null) {
-        later.push({ ...scene, times: [] });
-        continue;
-      }
-      const base = scene.prepare === 'session' ? await storedSession() : scene.prepare;
-      const prepare = scene.then ? `${base}\n${scene.then}` : base;
-      scene.prepare = prepare;
-      const first = await timeLoad(browser, `${origin}/`, scene.testId, scene.prepare, scene.wait);
+    for (const row of rows) {
+      const load = () =>
+        timeLoad(browser, `${origin}/`, row.testId, row.prepare, row.wait, row.tap);
+      const first = await load();
       const times = [];
+      // Each scene alternates with the bare app's start, as the first scene does: its ratio is
+      // to the bare loads made beside it, so a change in the machine's load between rows cancels.
+      const bareBeside = [];
       if (first !== undefined) {
         for (let i = 0; i < loads; i += 1) {
-          const time = await timeLoad(browser, `${origin}/`, scene.testId, scene.prepare);
-          if (time !== undefined) times.push(time);
+          bareBeside.push(await time(`${origin}${barePath}index.html`, 'ready'));
+          const result = await load();
+          if (result !== undefined) times.push(result.time);
         }
       }
-      later.push({ ...scene, times });
+      const bareTimes = bareBeside.filter((t) => t !== undefined);
+      later.push({ ...row, times, bareTimes, scripts: first?.scripts ?? [] });
     }
+    const contacts = await measureContacts({ browser, baseURL: origin, runs: 5 }).catch(() => []);
     await browser.close();
     return {
       bare: bare.filter((t) => t !== undefined),
       app: app.filter((t) => t !== undefined),
       later,
+      contacts,
     };
   } finally {
     process.kill(-service.pid);
@@ -241,7 +286,7 @@ async function measure() {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
-const line = (label, text) => console.log(`${label.padEnd(28)}${text}`);
+const line = (label, text) => console.log(`${label.padEnd(34)}${text}`);
 
 buildApp();
 buildBare();
@@ -265,7 +310,7 @@ for (const chunk of appBuild.chunks) line('  app chunk', `${sizes(chunk)}  ${chu
 if (appBuild.chunks.length === 0) line('  app chunks', 'none');
 else line('  app chunks together', sizes(appBuild.chunkTotal));
 
-const { bare, app, later } = await measure();
+const { bare, app, later, contacts } = await measure();
 const bareMedian = median(bare);
 const appMedian = median(app);
 console.log(`first scene (median over alternating loads, ms from navigation to the drawn frame)`);
@@ -274,17 +319,36 @@ line(
   '  app (start-up scene)',
   `${appMedian} ms over ${app.length} loads  [${app.join(', ')}]  (${ratio(appMedian, bareMedian)} of bare)`,
 );
+const byName = new Map(scripts(dist).map((file) => [file.name, file]));
+/** The build's sizes of the scripts a load had asked for (every chunk, the bare app's excluded). */
+const fetched = (paths) => {
+  const files = paths
+    .filter((path) => !path.startsWith(barePath))
+    .map((path) => byName.get(path.split('/').pop()))
+    .filter(Boolean);
+  const total = files.reduce((t, f) => ({ raw: t.raw + f.raw, gzip: t.gzip + f.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
+  return `${files.length} scripts, ${sizes(total)}`;
+};
 for (const scene of later) {
-  if (scene.times.length === 0) line(`  ${scene.name}`, 'not available (scene not built yet)');
-  else {
-    const m = median(scene.times);
-    line(
-      `  ${scene.name}`,
-      `${m} ms over ${scene.times.length} loads  (${ratio(m, bareMedian)} of bare)`,
-    );
+  if (scene.times.length === 0) {
+    line(`  ${scene.name}`, 'not available (scene not built yet)');
+    continue;
   }
+  const m = median(scene.times);
+  // A tab is timed from its button: its ratio to the bare app's start says little.
+  const bareNow = median(scene.bareTimes);
+  const share = scene.tap ? '' : `  (${ratio(m, bareNow)} of bare, ${bareNow} ms beside it)`;
+  line(`  ${scene.name}`, `${m} ms over ${scene.times.length} loads${share}`);
+  line('    fetched by then', fetched(scene.scripts));
 }
-console.log('goals: first scene within 1.5x of bare; main bundle (first load) under 200 KB gzip');
+console.log(
+  'goals: start-up scene within 1.5x of bare, sign-in form within 2.0x, home tab within 2.5x; ' +
+    'main bundle under 200 KB gzip; scripts fetched before the sign-in form under 290 KB gzip',
+);
+console.log(contactsLine(contacts));
 
 for (const text of scheduleLines(measureSchedule(root))) console.log(text);
 for (const text of scheduleViewLines(measureScheduleViews(root))) console.log(text);

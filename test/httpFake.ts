@@ -31,12 +31,16 @@ export class FakeHttp {
   readonly sent: SentRequest[] = [];
   respond: Responder = () => ({ status: 200, data: {} });
   private readonly saved = new Map<AxiosInstance, unknown>();
+  private readonly instances = new Map<SentRequest['client'], AxiosInstance>();
 
-  install(): this {
+  /** Takes the place of the clients' adapters (their instances are made for it). */
+  async install(): Promise<this> {
     const clients = { main: mainClient, auth: authClient, root: rootClient } as const;
     for (const [name, client] of Object.entries(clients)) {
-      this.saved.set(client, client.defaults.adapter);
-      client.defaults.adapter = (config) => this.answer(name as SentRequest['client'], config);
+      const instance = await client.instance();
+      this.instances.set(name as SentRequest['client'], instance);
+      this.saved.set(instance, instance.defaults.adapter);
+      instance.defaults.adapter = (config) => this.answer(name as SentRequest['client'], config);
     }
     return this;
   }
@@ -65,8 +69,7 @@ export class FakeHttp {
 
   private async answer(client: SentRequest['client'], config: InternalAxiosRequestConfig) {
     const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
-    const instance = { main: mainClient, auth: authClient, root: rootClient }[client];
-    const url = instance.getUri(config);
+    const url = (this.instances.get(client) as AxiosInstance).getUri(config);
     const sent: SentRequest = {
       client,
       method: (config.method ?? 'get').toLowerCase(),
@@ -98,7 +101,8 @@ export class FakeHttp {
  */
 export function fakeHttpForFile(): FakeHttp {
   jest.useFakeTimers();
-  const http = new FakeHttp().install();
+  const http = new FakeHttp();
+  beforeAll(() => http.install());
   beforeEach(async () => {
     jest.clearAllTimers();
     http.reset();

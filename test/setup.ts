@@ -22,6 +22,12 @@ jest.mock('../src/core/platform/secureStorage', () =>
 jest.mock('../src/core/platform/appExit', () =>
   jest.requireActual('../src/core/platform/appExit/fake'),
 );
+jest.mock('../src/core/platform/documentPicker', () =>
+  jest.requireActual('../src/core/platform/documentPicker/fake'),
+);
+jest.mock('../src/core/platform/urlOpener', () =>
+  jest.requireActual('../src/core/platform/urlOpener/fake'),
+);
 jest.mock('../src/core/platform/splash', () =>
   jest.requireActual('../src/core/platform/splash/fake'),
 );

@@ -1,3 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+
 /** One part of a multipart/form-data body. */
 export interface MultipartPart {
   name: string;
@@ -34,4 +36,20 @@ export function parseMultipart(contentType: string, body: Buffer): MultipartPart
     if (parts.length > MAX_PARTS) throw new Error('too many parts');
     at = next + 2;
   }
+}
+
+/** Parses multipart bodies for the routes of one module (fastify keeps parsers per plugin). */
+export function acceptMultipart(app: FastifyInstance, bodyLimit: number): void {
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit },
+    (request, body, done) => {
+      request.rawBody = `[multipart, ${(body as Buffer).length} bytes]`;
+      try {
+        done(null, parseMultipart(String(request.headers['content-type']), body as Buffer));
+      } catch (error) {
+        done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+      }
+    },
+  );
 }

@@ -29,15 +29,6 @@ export interface Team {
   scale?: string;
 }
 
-/** An application to join a team, as the applicant sent it. */
-export interface JoinRequest {
-  id: number;
-  accountId: string;
-  teamId: string;
-  status: 'PENDING' | 'APPROVED' | 'REJECTED';
-  createdAt: string;
-}
-
 export interface Employee {
   id: number;
   teamId: string;
@@ -53,6 +44,24 @@ export interface Employee {
   status: string;
   departmentIds: number[];
   owner: boolean;
+  officePhone?: string;
+  workEmail?: string;
+  /** Parts of the full record this employee's record goes without. */
+  missingParts?: ('department' | 'employeeWorkInfo' | 'employeeContactInfo')[];
+}
+
+/** A join application; `PENDING` until an administrator decides. */
+export interface JoinRequest {
+  id: number;
+  teamId: string;
+  name: string;
+  mobile: string;
+  mobilePrefix: string;
+  email: string;
+  status: 'PENDING' | 'APPROVERD' | 'REJECTED';
+  /** The applicant's account, where the application came from one. */
+  accountId?: string;
+  createdAt?: string;
 }
 
 export interface Department {
@@ -91,10 +100,12 @@ export interface Seed {
   /** The industries and countries a team can be created with. */
   industries?: { id: number; name: string }[];
   countries?: { id: number; name: string; code: string }[];
-  /** Applications to join a team. */
+  /** The join applications of every team. */
   joinRequests?: JoinRequest[];
   /** Each team's calendar events. */
   calendarEvents?: CalendarEventSeed[];
+  /** Each team's notice cards, oldest first. */
+  messageCards?: Record<string, Record<string, unknown>[]>;
 }
 
 /**
@@ -125,6 +136,8 @@ export interface CalendarEventSeed {
   /** Set for a cancelled event. */
   cancelledAt?: string;
   attachments?: { id: number; key: string; name: string; size: number }[];
+  /** The reminder keys; a day before unless given. */
+  cycles?: string[];
   comments?: { id: number; employeeId: number; createdAt: string; content: string }[];
   /** Set once the event has been deleted. */
   deleted?: boolean;
@@ -146,6 +159,8 @@ export interface CatalogueClient {
   platform: boolean;
   category: string;
   version: { wgtAppId: string; wgtVersionCode: number | string; name: string };
+  /** Its current-version reply leaves out `clientId`, as some of the service's replies do. */
+  versionWithoutClientId?: boolean;
 }
 
 /** A membership of the commonly used list or of a group. */
@@ -173,6 +188,9 @@ export interface TeamWorkbench {
     name: string;
     type: string;
     removeFlag: boolean;
+    /** Who may see it: none of either means everyone. */
+    departmentIds?: number[];
+    employeeIds?: number[];
     clients: ClientMembership[];
   }[];
   teamSetting: { type: string; value: string | number } | null;

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The browser build's widget bench on the contacts tab, and the pickers it opens. */
+/** The browser-test build's widget bench, a stack scene over the tabs, and the pickers it opens. */
 export class LabPage {
   readonly lab: Locator;
   readonly answer: Locator;
@@ -14,12 +14,20 @@ export class LabPage {
     this.crumbs = page.getByTestId('empDep.crumbs');
   }
 
-  /** Opens the app on the home tab and goes to the bench. */
+  /** Opens the app on the home tab and opens the bench over it. */
   async open(): Promise<void> {
     await this.page.goto('/');
     await expect(this.page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
-    await this.page.getByTestId('tabbar.contact').click();
+    await this.page.evaluate(() =>
+      (window as unknown as { __app: { openLab(): void } }).__app.openLab(),
+    );
     await expect(this.lab).toBeVisible({ timeout: 10_000 });
+  }
+
+  /** Leaves the bench for the tabs below it. */
+  async close(): Promise<void> {
+    await this.page.getByTestId('navbar.widgetLab').getByTestId('navbar.back').click();
+    await expect(this.lab).toBeHidden();
   }
 
   tap(testID: string): Promise<void> {

@@ -2,57 +2,19 @@
 // to its first rows, and the page's heap afterwards. Runs against a browser-test build (it
 // opens the picker from the widget bench) served by the development service.
 
-import { demoToken } from './token.mjs';
+import { levelLoadLine, measureLevelLoad } from './levelLoad.mjs';
 
-async function sessionValues(baseURL) {
-  const token = await demoToken(baseURL);
-  const expiry = new Date(Date.now() + (token.expires_in - 30) * 1000).toISOString();
-  return {
-    accessToken: JSON.stringify(token),
-    refresh_token: token.refresh_token,
-    accessTokenExpirationDate: `${expiry.slice(0, 19)}Z`,
-    teamId: '1001',
-    launch: '1',
-    privacyModal: '1',
-    i18n: 'en',
-    userInfo: JSON.stringify({ family_name: 'Chan', given_name: 'Mei' }),
-  };
-}
+export const measurePicker = ({ browser, baseURL, runs = 5 }) =>
+  measureLevelLoad({
+    browser,
+    baseURL,
+    runs,
+    open: async (page) => {
+      await page.evaluate(() => window.__app.openLab());
+      await page.getByTestId('lab.pickEmployees').click({ timeout: 15_000 });
+    },
+    row: 'empDep.dep.15.row',
+    firstRow: 'empDep.emp.100000',
+  });
 
-/** One load per run: {firstRowsMs, heapUsedMB} for each, in run order. */
-export async function measurePicker({ browser, baseURL, runs = 5 }) {
-  const results = [];
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    const page = await context.newPage();
-    await page.addInitScript(
-      (entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      },
-      await sessionValues(baseURL),
-    );
-    await page.goto(`${baseURL}/`);
-    await page.getByTestId('lab.pickEmployees').click({ timeout: 15_000 });
-    // The level slides in: the clock starts once the row stands still and takes a tap.
-    await page.getByTestId('empDep.dep.15.row').click({ trial: true });
-    const start = Date.now();
-    await page.getByTestId('empDep.dep.15.row').click();
-    await page.getByTestId('empDep.emp.100000').waitFor();
-    const firstRowsMs = Date.now() - start;
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    results.push({ firstRowsMs, heapUsedMB: Number((usedSize / 1024 / 1024).toFixed(1)) });
-    await context.close();
-  }
-  return results;
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** The line the benchmark prints for these results. */
-export function pickerLine(results) {
-  const times = results.map((r) => r.firstRowsMs);
-  const heaps = results.map((r) => r.heapUsedMB);
-  return `picker 5,000  first rows median ${median(times)} ms (${times.join(', ')} ms), heap used median ${median(heaps)} MB`;
-}
+export const pickerLine = (results) => levelLoadLine('picker 5,000', results);

@@ -1,12 +1,4 @@
 export { accountScenes, myScenes } from './scenes';
-export {
-  LoginStore,
-  loginStore,
-  BindPhoneStore,
-  bindPhoneStore,
-  BindPasswordStore,
-  bindPasswordStore,
-  InformationStore,
-  informationStore,
-} from './stores';
+// The stores load with the account's screens (see stores/index.ts): only their types are here.
+export type { LoginStore, BindPhoneStore, BindPasswordStore, InformationStore } from './stores';
 export type * from './types';

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
-
 import { AppConfig } from '../core/config';
+import { ServiceClient } from '../core/http/clients';
 import { device } from '../core/platform/device';
 import type { UncaughtSource } from '../core/platform/errorHandler';
 import { router } from '../core/router';
@@ -25,8 +24,7 @@ export const REPORT_REPEAT_MS = 10_000;
 
 // A plain client: no session, tenant or language headers, no network check and no time-out.
 // Its code is loaded with the first report, not at start-up.
-let plain: Promise<AxiosInstance> | undefined;
-const plainClient = () => (plain ??= import('axios').then((m) => m.default.create()));
+const plainClient = new ServiceClient({ timeout: 0 });
 
 export function clientErrorRecord(name: string, message: string): ClientErrorRecord {
   return {
@@ -41,9 +39,7 @@ export function clientErrorRecord(name: string, message: string): ClientErrorRec
 /** Posts a report to the log of the kelvo main host, whatever platform is stored. */
 export function postClientLog(record: ClientErrorRecord): Promise<unknown> {
   const entry: ClientLogEntry = { domain: 'APP', content: JSON.stringify(record) };
-  return plainClient().then((client) =>
-    client.post(`${AppConfig.main_kelvo}/api/front/log`, entry),
-  );
+  return plainClient.post(`${AppConfig.main_kelvo}/api/front/log`, entry);
 }
 
 /**

@@ -1,19 +1,14 @@
-import { bindPasswordStore, bindPhoneStore, informationStore, loginStore } from '../account';
-import { empDepPickerStore } from '../core/empDepPicker/EmpDepPickerStore';
-import type { StoreRegistry } from '../core/stores';
-import { homeStore } from '../workbench';
+import { provideStores, providedStores, type StoreRegistry } from '../core/stores';
 import { scheduleStore } from '../schedule';
-import { companyStore, switchTeamStore } from '../teams';
 
-/** The store singletons handed to screens by name, each from its feature's index. */
-export const appStores: Partial<StoreRegistry> = {
-  empDepPickerStore,
-  loginStore,
-  bindPhoneStore,
-  bindPasswordStore,
-  informationStore,
-  homeStore,
-  scheduleStore,
-  companyStore,
-  switchTeamStore,
-};
+// The home tab reads the schedule's store (through `useStores`) before the schedule's own scenes
+// have loaded: it is provided from the start. Every other store is provided by its feature's
+// stores module when the first screen that uses it loads.
+provideStores({ scheduleStore });
+
+/**
+ * The stores handed to screens by name: inviteStore, scheduleStore, empDepPickerStore,
+ * contactStore, bindPhoneStore, informationStore, loginStore, bindPasswordStore, switchTeamStore,
+ * homeStore and companyStore, each provided by the module that creates it.
+ */
+export const appStores: Partial<StoreRegistry> = providedStores;

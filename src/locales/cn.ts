@@ -132,6 +132,7 @@ export const cnTranslations: Translations = {
     text4: '立即更新',
   },
   news: {
+    older: '更早的消息',
     news: '消息',
     email: '邮件',
     payroll: '薪资',
@@ -479,6 +480,9 @@ export const cnTranslations: Translations = {
     and: '和',
     changeLang: '切换语言为%{lang}，需要重启%{packageName}',
     search: '搜索',
+    clear: '清除',
+    back: '返回',
+    retry: '重试',
     noNetWork: '网络连接不可用',
     scanRrror: '无法识别二维码',
     hintText: '将二维码/条形码放入框内，即可自动扫描',

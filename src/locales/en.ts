@@ -135,6 +135,7 @@ export const enTranslations = {
     text4: 'Update immediately',
   },
   news: {
+    older: 'Earlier messages',
     news: 'News',
     email: 'Email',
     payroll: 'Payroll',
@@ -494,6 +495,9 @@ export const enTranslations = {
     and: 'And',
     changeLang: 'Switch language to %{lang} Need to restart %{packageName}',
     search: 'Search',
+    clear: 'Clear',
+    back: 'Back',
+    retry: 'Try again',
     noNetWork: 'Network connection is unavailable',
     scanRrror: 'Cannot recognize QR code',
     hintText: 'Put the QR code/barcode into the box and it can be scanned automatically',

@@ -132,6 +132,7 @@ export const hkTranslations: Translations = {
     text4: '立即更新',
   },
   news: {
+    older: '更早的訊息',
     news: '訊息',
     email: '郵件',
     payroll: '薪酬',
@@ -479,6 +480,9 @@ export const hkTranslations: Translations = {
     and: '和',
     changeLang: '切換語言為%{lang}，需要重新啟動%{packageName}',
     search: '搜尋',
+    clear: '清除',
+    back: '返回',
+    retry: '重試',
     noNetWork: '網絡連接不可用',
     scanRrror: '無法識別二維碼',
     hintText: '將二維碼/條碼放入框內，即可自動掃描',

@@ -29,8 +29,8 @@ const placeholders = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map((m)
 const enLeaves = leaves(tables.en);
 
 describe('key tree', () => {
-  test('the three tables hold the same 515 keys in the same order', () => {
-    expect(enLeaves).toHaveLength(515);
+  test('the three tables hold the same 519 keys in the same order', () => {
+    expect(enLeaves).toHaveLength(519);
     const keys = enLeaves.map(([key]) => key);
     expect(leaves(tables.cn).map(([key]) => key)).toEqual(keys);
     expect(leaves(tables.hk).map(([key]) => key)).toEqual(keys);
@@ -48,12 +48,12 @@ describe('key tree', () => {
       ['emp', 5],
       ['tab', 5],
       ['detectionUpdate', 3],
-      ['news', 12],
+      ['news', 13],
       ['contacts', 46],
       ['workbench', 39],
       ['setting', 65],
       ['shcedule', 112],
-      ['global', 60],
+      ['global', 63],
       ['login', 55],
       ['mobile_prefix', 31],
     ]);

@@ -1,4 +1,5 @@
 import type { ScheduleStore } from './ScheduleStore';
+import type { UpdataKey } from './form/formModel';
 import type { EventOccurrence } from './types';
 
 export { ScheduleStore, scheduleStore } from './ScheduleStore';
@@ -16,5 +17,7 @@ declare module '../core/events' {
   interface AppEvents {
     /** The window's timed occurrences, after each load. */
     updataEvent: EventOccurrence[];
+    /** A sub-screen of the event form answers with a value for one of its fields. */
+    updata: { key: UpdataKey; value?: unknown };
   }
 }

@@ -7,6 +7,11 @@ declare module '../core/router' {
     /** `data`: the tapped occurrence, shown with its own local times. */
     scheduleDetail: { id: string | number; data?: EventOccurrence };
     participant: undefined;
+    /** The event form: a new event, or with `key` "edit" the shown one. */
+    scheduleForm: { key?: 'edit' } | undefined;
+    scheduleRemind: undefined;
+    scheduleDescription: undefined;
+    scheduleLocation: undefined;
   }
 }
 

@@ -2,8 +2,12 @@ import type { SceneDefinition } from '../core/router';
 import './sceneKeys';
 
 const loadScreens = () => import('./screens');
+const loadForm = () => import('./screens/formScreens');
 
-/** The schedule tab and the event detail; their code loads when the first of them opens. */
+/**
+ * The schedule tab and the event detail, whose code loads when the first of them opens, and
+ * the event form with its sub-screens, which load with the form.
+ */
 export const scheduleScenes: SceneDefinition[] = [
   {
     key: 'schedule',
@@ -21,5 +25,21 @@ export const scheduleScenes: SceneDefinition[] = [
     level: 'root',
     bar: { kind: 'navBar', titleKey: 'shcedule.participant', back: true },
     load: () => loadScreens().then((m) => m.ParticipantsScreen),
+  },
+  { key: 'scheduleForm', level: 'modal', load: () => loadForm().then((m) => m.ScheduleFormScreen) },
+  {
+    key: 'scheduleRemind',
+    level: 'modal',
+    load: () => loadForm().then((m) => m.ScheduleRemindScreen),
+  },
+  {
+    key: 'scheduleDescription',
+    level: 'modal',
+    load: () => loadForm().then((m) => m.ScheduleDescriptionScreen),
+  },
+  {
+    key: 'scheduleLocation',
+    level: 'modal',
+    load: () => loadForm().then((m) => m.ScheduleLocationScreen),
   },
 ];

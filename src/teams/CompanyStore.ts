@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { provideStores } from '../core/stores';
 import { loadTeamsApi, type TeamsApi } from './api/loadTeamsApi';
 import type { CountryRecord, IndustryRecord, TeamRecord } from './types';
 
@@ -107,3 +108,5 @@ export class CompanyStore {
 }
 
 export const companyStore = new CompanyStore();
+// Provided as the team screens load: each screen that uses it imports this module.
+provideStores({ companyStore });

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { provideStores } from '../core/stores';
 import type { EmployeeRecord } from '../core/team';
 import { loadTeamsApi, type TeamsApi } from './api/loadTeamsApi';
 import { TEAM_PAGE_SIZE } from './CompanyStore';
@@ -88,3 +89,5 @@ export class SwitchTeamStore {
 
 /** The one team list of the run. */
 export const switchTeamStore = new SwitchTeamStore();
+// Provided as the team screens load: each screen that uses it imports this module.
+provideStores({ switchTeamStore });

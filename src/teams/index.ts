@@ -1,21 +1,44 @@
 import type { SceneDefinition } from '../core/router';
 import type { CompanyStore } from './CompanyStore';
 import type { SwitchTeamStore } from './SwitchTeamStore';
+import type { ContactStore } from './contacts/ContactStore';
 import './sceneKeys';
+import './events';
 
-export { CompanyStore, companyStore } from './CompanyStore';
-export { SwitchTeamStore, switchTeamStore } from './SwitchTeamStore';
+export type { CompanyStore } from './CompanyStore';
+export type { SwitchTeamStore } from './SwitchTeamStore';
+export type { ContactStore } from './contacts/ContactStore';
+export type * from './contacts/types';
 export type { CountryRecord, IndustryRecord, TeamRecord } from './types';
 
 declare module '../core/stores' {
   interface StoreRegistry {
     companyStore: CompanyStore;
     switchTeamStore: SwitchTeamStore;
+    contactStore: ContactStore;
   }
 }
 
 /** The team scenes, each loaded when first opened. */
 export const teamScenes: SceneDefinition[] = [
+  {
+    key: 'contact',
+    level: 'tab',
+    load: () => import('./screens/contactsTab/ContactsTabScreen').then((m) => m.ContactsTabScreen),
+  },
+  {
+    key: 'contactDetail',
+    level: 'root',
+    load: () =>
+      import('./screens/contactDetail/ContactDetailScreen').then((m) => m.ContactDetailScreen),
+    bar: { kind: 'navBar', titleKey: 'tab.contact', back: true },
+  },
+  {
+    key: 'empDetail',
+    level: 'root',
+    load: () => import('./screens/empDetail/EmpDetailScreen').then((m) => m.EmpDetailScreen),
+    bar: { kind: 'none' },
+  },
   {
     key: 'selectTeam',
     level: 'root',

@@ -1,6 +1,5 @@
 import { router } from '../core/router';
 import { deletePushAlias, removeSessionKeys, StorageKeys } from '../core/session';
-import { cachedListKeys } from '../workbench';
 
 /**
  * Removed by the sign-out of the join-or-create screen after the session itself (token, refresh
@@ -18,7 +17,11 @@ export const joinCreateSignOutRemovals = [
   StorageKeys.userInfo,
   StorageKeys.self,
   StorageKeys.permissions,
-  ...cachedListKeys,
+  // The cached workbench lists.
+  StorageKeys.banners,
+  StorageKeys.announcements,
+  StorageKeys.userClients,
+  StorageKeys.workbenchGroup,
 ] as const;
 
 /**

@@ -7,6 +7,13 @@ declare module '../core/router' {
     createTeam: undefined;
     scanner: undefined;
     fillCode: undefined;
+    // The contacts tab, its drill-down and the employee card.
+    contact: undefined;
+    contactDetail: { id: string | number; name: string };
+    empDetail: { id: string | number };
+    // Administration of the organisation, opened from the contacts tab.
+    contactAdd: { isAdmin?: boolean };
+    invite: undefined;
     // Opened from the my tab.
     joinTeam: undefined;
     switchTeam: undefined;

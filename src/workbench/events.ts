@@ -13,6 +13,10 @@ declare module '../core/events' {
     auto_checkin: { checkInTime: string; workClassTime: string | null };
     /** A group was created or changed: its detail retitles its bar. */
     ref_group: undefined;
+    /** Completion on the group order. */
+    on_sort: undefined;
+    /** Completion on the commonly used order. */
+    on_me_sort: undefined;
   }
 }
 

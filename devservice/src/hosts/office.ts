@@ -1,5 +1,6 @@
 import { meRoutes } from '../routes/me';
 import { calendarRoutes } from '../routes/calendar';
+import { calendarFormRoutes } from '../routes/calendarForm';
 import { messageRoutes } from '../routes/messages';
 import { organisationRoutes, versionRoutes } from '../routes/organisation';
 import { shellRoutes } from '../routes/shell';
@@ -20,6 +21,7 @@ export const officeHost = standInHost({
     officeWorkbenchRoutes,
     attendanceRoutes,
     calendarRoutes,
+    calendarFormRoutes,
     meRoutes,
   ],
 });

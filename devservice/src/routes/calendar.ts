@@ -11,7 +11,7 @@ const DAY_MS = 86_400_000;
 const day = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } as const;
 
 /** A UTC wall-clock text without a zone, as the office service writes date-times. */
-const serviceText = (ms: number) => new Date(ms).toISOString().slice(0, 19);
+export const serviceText = (ms: number) => new Date(ms).toISOString().slice(0, 19);
 
 /** The event's UTC start and end: its own, or placed from today for a one-off event. */
 function timesOf(seed: CalendarEventSeed, now: number): { startedAt: string; endedAt: string } {
@@ -25,7 +25,8 @@ function timesOf(seed: CalendarEventSeed, now: number): { startedAt: string; end
 }
 
 /** The calendar's today: the moment tests fixed, else the clock. */
-const nowOf = (state: State) => (state.extra.calendarNow as number | undefined) ?? Date.now();
+export const nowOf = (state: State) =>
+  (state.extra.calendarNow as number | undefined) ?? Date.now();
 
 function summaryOf(state: State, id: number) {
   const employee = allEmployees(state).find((e) => e.id === id);
@@ -39,7 +40,7 @@ function summaryOf(state: State, id: number) {
     : { id, fullName: '', avatar: '' };
 }
 
-function eventRecord(state: State, seed: CalendarEventSeed, now: number) {
+export function eventRecord(state: State, seed: CalendarEventSeed, now: number) {
   return {
     id: seed.id,
     title: seed.title,
@@ -52,7 +53,7 @@ function eventRecord(state: State, seed: CalendarEventSeed, now: number) {
     location: seed.location ?? null,
     latitude: null,
     longitude: null,
-    cycles: ['one_day_ago'],
+    cycles: seed.cycles ?? ['one_day_ago'],
     employee: summaryOf(state, seed.organiserId),
     eventParticipants: participantsOf(state, seed),
     meetingRoomBookings: [],

@@ -115,6 +115,28 @@ function amapRegeo(query: AmapQuery) {
   };
 }
 
+interface TipsQuery {
+  key?: string;
+  keywords?: string;
+}
+
+// Places found by keyword: the seeded ones whose name holds the keywords, one of them without
+// coordinates and one whose address the service writes as an empty list.
+const tipPlaces = [
+  { name: 'Tea & Coffee House', address: '88 Century Avenue', location: '121.5049,31.2397' },
+  { name: 'Tea & Coffee Kiosk', address: '2 Century Avenue', location: [] as unknown[] },
+  { name: 'Tea & Coffee Corner', address: [] as unknown[], location: '121.4998,31.2401' },
+  { name: '人民广场', address: '人民大道120号', location: '121.4737,31.2304' },
+];
+
+function amapTips(query: TipsQuery) {
+  if (!query.key) return { status: '0', info: 'INVALID_USER_KEY', infocode: '10001' };
+  const keywords = (query.keywords ?? '').trim().toLowerCase();
+  if (!keywords) return { status: '0', info: 'INVALID_PARAMS', infocode: '20000' };
+  const tips = tipPlaces.filter((p) => p.name.toLowerCase().includes(keywords));
+  return { status: '1', info: 'OK', infocode: '10000', count: String(tips.length), tips };
+}
+
 // The map services answer a bad query with a status in the body, so every field is a text.
 const textQuery = (...names: string[]) => ({
   type: 'object',
@@ -132,5 +154,10 @@ export const mapRoutes: RouteModule = async (app) => {
     '/amap/v3/geocode/regeo',
     { schema: { querystring: textQuery('key', 'location', 'extensions', 'radius', 'output') } },
     async (request) => amapRegeo(request.query),
+  );
+  app.get<{ Querystring: TipsQuery }>(
+    '/amap/v3/assistant/inputtips',
+    { schema: { querystring: textQuery('key', 'keywords', 'output', 'datatype') } },
+    async (request) => amapTips(request.query),
   );
 };

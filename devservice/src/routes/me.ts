@@ -5,7 +5,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../hosts/standIn';
 import { officeError, requireMember, stateOf, type Membership } from '../guards';
 import type { NotifySettings, State } from '../state';
-import { parseMultipart } from '../multipart';
+import { acceptMultipart, parseMultipart } from '../multipart';
 import { employeeRecord } from './teams';
 
 const rest = '/rest/api/v1';
@@ -103,18 +103,7 @@ export const meRoutes: RouteModule = async (app) => {
   );
 
   // Uploads are multipart: a parser of their own, for this module's routes only.
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: AVATAR_BODY_LIMIT },
-    (request, body, done) => {
-      request.rawBody = `[multipart, ${(body as Buffer).length} bytes]`;
-      try {
-        done(null, parseMultipart(String(request.headers['content-type']), body as Buffer));
-      } catch (error) {
-        done(Object.assign(error as Error, { statusCode: 400 }), undefined);
-      }
-    },
-  );
+  acceptMultipart(app, AVATAR_BODY_LIMIT);
 
   app.post(
     `${rest}/mobile/employees/self_avatar`,

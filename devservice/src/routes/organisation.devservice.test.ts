@@ -72,8 +72,15 @@ describe('the organisation listing', () => {
     expect(names(body.employeeResponses)).toEqual(employees);
   });
 
+  test('-1 is the whole organisation: its top level', async () => {
+    const whole = await level('?departmentId=-1');
+    expect(whole.status).toBe(200);
+    expect(whole.body).toEqual((await level('')).body);
+  });
+
   test.each([
     ['a department of another team', '?departmentId=21', 404],
+    ['a department id of 0', '?departmentId=0', 400],
     ['a department id that is not a number', '?departmentId=abc', 400],
   ])('%s is refused', async (_name, query, status) => {
     expect((await level(query)).status).toBe(status);
@@ -81,6 +88,67 @@ describe('the organisation listing', () => {
 
   test('needs a member of the team', async () => {
     expect((await client.get(main('mobile/employees/department-employees'))).status).toBe(401);
+  });
+});
+
+describe('one employee', () => {
+  const employee = (id: string | number, query = '', teamId = '1001') =>
+    client.get(main(`mobile/employees/${id}${query}`), asMember(teamId));
+
+  test('a full record, with the resigned flag taken', async () => {
+    const reply = await employee(502, '?resignedFlag=true');
+    expect(reply.status).toBe(200);
+    expect(reply.data).toMatchObject({
+      id: 502,
+      jobTitle: 'Sales Lead',
+      department: { id: 13, name: 'Key Accounts' },
+      employeeWorkInfo: { displayName: 'Wei', employeeNumber: '0002' },
+      employeeContactInfo: {
+        mobile: '13800138000',
+        mobilePrefix: '86',
+        officePhone: '2345 6790',
+        workEmail: 'wei.li@harbour.example',
+      },
+    });
+  });
+
+  test.each([
+    [
+      'one without department, work and contact parts',
+      507,
+      ['department', 'employeeWorkInfo', 'employeeContactInfo'],
+    ],
+    ['one without a mobile', 508, []],
+  ])('%s', async (_name, id, missing) => {
+    const { data } = await employee(id);
+    for (const part of missing) expect(data).not.toHaveProperty(part);
+    if (id === 508) expect(data.employeeContactInfo.mobile).toBe('');
+  });
+
+  test('a generated employee of the large department', async () => {
+    expect((await employee(104999)).data.department).toEqual({ id: 15, name: 'Customer Service' });
+  });
+
+  test.each([
+    ['an employee of another team', 602, '', 404],
+    ['an id that is no number', 'abc', '', 400],
+    ['an unknown query', 502, '?resignedFlag=maybe', 400],
+  ])('%s is refused', async (_name, id, query, status) => {
+    expect((await employee(id, query)).status).toBe(status);
+  });
+});
+
+describe('the pending applications count', () => {
+  test('an administrator gets a bare number of the pending ones', async () => {
+    const reply = await client.get(main('mobile/team/manager/invitation/count'), asMember());
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/application\/json/);
+    expect(reply.data).toBe(2);
+  });
+
+  test('a member without the right is refused', async () => {
+    const reply = await client.get(main('mobile/team/manager/invitation/count'), asMember('1002'));
+    expect(reply.status).toBe(403);
   });
 });
 

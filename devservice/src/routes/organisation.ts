@@ -1,10 +1,12 @@
 import type { RouteModule } from '../hosts/standIn';
-import { officeError, requireMember, stateOf } from '../guards';
-import { departmentLevel } from '../organisation';
+import { officeError, requireAdmin, requireMember, stateOf } from '../guards';
+import { allEmployees, departmentLevel } from '../organisation';
 import { ServiceError } from '../types';
 import type { MessagesRead } from './messages';
+import { employeeRecord } from './teams';
 
 const rest = '/rest/api/v1';
+const WHOLE_ORGANISATION = -1;
 
 interface LevelQuery {
   departmentId?: number;
@@ -20,7 +22,8 @@ export const organisationRoutes: RouteModule = async (app) => {
         querystring: {
           type: 'object',
           properties: {
-            departmentId: { type: 'integer', minimum: 1 },
+            // -1 stands for the whole organisation.
+            departmentId: { type: 'integer', minimum: -1, not: { const: 0 } },
             search: { type: 'string', maxLength: 100 },
           },
         },
@@ -29,11 +32,49 @@ export const organisationRoutes: RouteModule = async (app) => {
     async (request) => {
       const member = requireMember(request);
       const { departmentId, search } = request.query;
-      const level = departmentLevel(stateOf(request), member.team.id, departmentId, search);
+      const department = departmentId === WHOLE_ORGANISATION ? undefined : departmentId;
+      const level = departmentLevel(stateOf(request), member.team.id, department, search);
       if (!level) throw officeError(404, 'No such department');
       return level;
     },
   );
+
+  /** One employee of the caller's team; `resignedFlag` is taken (no one has left here). */
+  app.get<{ Params: { id: number }; Querystring: { resignedFlag?: boolean } }>(
+    `${rest}/mobile/employees/:id`,
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['id'],
+          properties: { id: { type: 'integer', minimum: 1 } },
+        },
+        querystring: {
+          type: 'object',
+          additionalProperties: false,
+          properties: { resignedFlag: { type: 'boolean' } },
+        },
+      },
+    },
+    async (request) => {
+      const member = requireMember(request);
+      const state = stateOf(request);
+      const employee = allEmployees(state).find(
+        (e) => e.id === request.params.id && e.teamId === member.team.id,
+      );
+      if (!employee) throw officeError(404, 'No such employee');
+      return employeeRecord(state, employee);
+    },
+  );
+
+  /** The team's pending join applications, for an administrator of members: a bare number. */
+  app.get(`${rest}/mobile/team/manager/invitation/count`, async (request, reply) => {
+    const member = requireAdmin(request, 'EMPLOYEE');
+    const count = (stateOf(request).joinRequests ?? []).filter(
+      (r) => r.teamId === member.team.id && r.status === 'PENDING',
+    ).length;
+    return reply.type('application/json').send(JSON.stringify(count));
+  });
 
   /** The team's seeded count until the member marks their messages read. */
   app.get(`${rest}/mobile/j_push/messages/un_read`, async (request, reply) => {

@@ -11,7 +11,7 @@ export function employeeRecord(state: State, employee: Employee) {
     .map((id) => state.departments.find((d) => d.id === id))
     .filter((d) => d !== undefined)
     .map((d, index) => ({ id: d.id, name: d.name, defaultFlag: index === 0 }));
-  return {
+  const record: Record<string, unknown> = {
     id: employee.id,
     avatar: employee.avatar,
     fullName: employee.fullName,
@@ -28,12 +28,16 @@ export function employeeRecord(state: State, employee: Employee) {
       mobile: employee.mobile,
       mobilePrefix: employee.mobilePrefix,
       email: employee.email,
+      officePhone: employee.officePhone ?? '',
+      workEmail: employee.workEmail ?? '',
     },
     team: team ? { id: team.id, name: team.name, logo: team.logo } : undefined,
     department: departments[0] ? { id: departments[0].id, name: departments[0].name } : undefined,
     departments,
     role: { type: employee.owner ? 'ADMINISTRATOR' : 'EMPLOYEE' },
   };
+  for (const part of employee.missingParts ?? []) delete record[part];
+  return record;
 }
 
 /** A team as the team list and the team detail give it. */
@@ -193,7 +197,7 @@ export const teamRoutes: RouteModule = async (app) => {
         querystring: {
           type: 'object',
           properties: {
-            status: { type: 'string', enum: ['PENDING', 'APPROVED', 'REJECTED'] },
+            status: { type: 'string', enum: ['PENDING', 'APPROVERD', 'REJECTED'] },
             current: { type: 'integer', minimum: 1, default: 1 },
             size: { type: 'integer', minimum: 1, maximum: 100, default: 20 },
           },

@@ -11,6 +11,7 @@ import {
 } from '../workbenchData';
 import { officeError } from '../guards';
 import { pageOf, pageQuerySchema, type PageQuery } from './teams';
+import { visibleTo } from './workgroups';
 
 const present = <T>(value: T | undefined): value is T => value !== undefined;
 
@@ -38,7 +39,9 @@ export const websiteWorkbenchRoutes: RouteModule = async (app) => {
 
   app.get('/mobile/workgroups/me', async (request) => {
     const member = requireMember(request);
-    const groups = teamWorkbench(request, member).workgroups.filter((group) => !group.removeFlag);
+    const groups = teamWorkbench(request, member).workgroups.filter((group) =>
+      visibleTo(request, member, group),
+    );
     return {
       data: groups.map((group) => ({
         id: group.id,
@@ -74,7 +77,10 @@ export const websiteWorkbenchRoutes: RouteModule = async (app) => {
       requireMember(request);
       const client = findClient(request, request.params.id);
       if (!client) throw officeError(404, 'No such application');
-      return { data: versionRecord(request, client) };
+      const { clientId, ...withoutClientId } = versionRecord(request, client);
+      return {
+        data: client.versionWithoutClientId ? withoutClientId : { clientId, ...withoutClientId },
+      };
     },
   );
 };

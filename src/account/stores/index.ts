@@ -1,8 +1,12 @@
-import type { BindPasswordStore } from './bindPasswordStore';
-import type { BindPhoneStore } from './bindPhoneStore';
-import type { InformationStore } from './informationStore';
-import type { LoginStore } from './loginStore';
+import { provideStores } from '../../core/stores';
+import { bindPasswordStore, type BindPasswordStore } from './bindPasswordStore';
+import { bindPhoneStore, type BindPhoneStore } from './bindPhoneStore';
+import { informationStore, type InformationStore } from './informationStore';
+import { loginStore, type LoginStore } from './loginStore';
 import '../events';
+
+// Provided as the account's screens load: each screen that uses a store imports this module.
+provideStores({ loginStore, bindPhoneStore, bindPasswordStore, informationStore });
 
 export {
   LoginStore,

@@ -7,7 +7,7 @@ import { startServiceForTests } from '../../../test/devService';
 
 type Modules = {
   AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
-  account: typeof import('..');
+  account: typeof import('.');
   helpers: typeof import('../../../test/session');
   toastState: typeof import('../../core/toast/toast').toastState;
   t: typeof import('../../core/i18n').t;
@@ -21,7 +21,7 @@ beforeAll(async () => {
   service = await startServiceForTests();
   m = {
     AsyncStorage: jest.requireMock('@react-native-async-storage/async-storage'),
-    account: require('..'),
+    account: require('.'),
     helpers: require('../../../test/session'),
     toastState: require('../../core/toast/toast').toastState,
     t: require('../../core/i18n').t,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { SceneComponent, SceneLoader } from '../../core/router';
+import { loadSceneCode, type SceneComponent, type SceneLoader } from '../../core/router';
 import { LoadingView } from '../../ui/loading';
 import { lightTheme, type ThemeRecord } from '../../ui/theme';
 
@@ -12,16 +12,9 @@ import { lightTheme, type ThemeRecord } from '../../ui/theme';
  */
 export function lazyScreen(load: SceneLoader): SceneComponent {
   let loaded: SceneComponent | undefined;
-  let pending: Promise<SceneComponent> | undefined;
 
-  const fetchScreen = () =>
-    (pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  // Shared with the router, which starts the load when the scene is asked for.
+  const fetchScreen = () => loadSceneCode(load).then((screen) => (loaded = screen));
 
   function LazyScene(props: { theme?: ThemeRecord }) {
     const [Screen, setScreen] = useState<SceneComponent | undefined>(() => loaded);

@@ -15,8 +15,7 @@ import { NavBar, type NavBarProps } from '../../ui/navbar';
 import { useCurrentTheme, withTheme, type ThemeRecord } from '../../ui/theme';
 import { lazyScreen } from './lazyScreen';
 import { navBarStyles } from './navBarStyles';
-import { createTabContainer } from './tabContainer';
-import { TAB_ORDER } from './scenes';
+import { loadTabContainer, TAB_ORDER } from './scenes';
 
 interface BuiltScene {
   key: string;
@@ -105,7 +104,11 @@ export function createNavigators(scenes: readonly SceneDefinition[]): ComponentT
 
   const initialRoot = rootScenes.some((s) => s.key === 'splash') ? 'splash' : undefined;
 
-  const TabContainer = createTabContainer(tabScenes);
+  // The tab navigator and the tab bar are a chunk of their own: a start that signs in first
+  // needs neither before its form.
+  const TabContainer = lazyScreen(() =>
+    loadTabContainer().then((m) => m.createTabContainer(tabScenes)),
+  );
 
   function RootStackNavigator() {
     const theme = useCurrentTheme();

@@ -65,7 +65,7 @@ export function WidgetLabScreen({ theme }: ThemedProps) {
         router.open('emp_dep', { is_checkbox: true, emps: [], deps: [] }),
       )}
       {button('Dialling codes', 'lab.dialCodes', () =>
-        router.open('sectionlistContacts', { key: 'home' }),
+        router.open('sectionlistContacts', { key: 'widgetLab' }),
       )}
       {button('Action sheet', 'lab.actionSheet', () => setSheet('action'))}
       {button('Option picker', 'lab.optionPicker', () => setSheet('option'))}

@@ -1,1 +1,2 @@
 export { labScenes } from './labScenes';
+export { labHooks } from './labHooks';

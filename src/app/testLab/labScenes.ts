@@ -7,20 +7,28 @@ declare module '../../core/router' {
     home: undefined;
     message: undefined;
     my: undefined;
+    /** The widget bench of the browser-test builds. */
+    widgetLab: undefined;
   }
 }
 
 const bench = () => import('./WidgetLabScreen');
 
 /**
- * Browser-test builds only: stand-ins for the tabs that no feature provides yet. The contacts tab is
- * the widget bench, the others show their key. A scene of the table takes the place of its
- * stand-in.
+ * Browser-test builds only: the widget bench, a stack scene that the tests open through
+ * `window.__app.openLab()`, and stand-ins for the tabs that no feature provides yet, each showing
+ * its key. A scene of the table takes the place of its stand-in.
  */
 export function labScenes(table: readonly SceneDefinition[]): SceneDefinition[] {
   const stands: SceneDefinition[] = [
+    {
+      key: 'widgetLab',
+      level: 'root',
+      load: () => bench().then((m) => m.WidgetLabScreen),
+      bar: { kind: 'navBar', titleKey: ' ', back: true },
+    },
     { key: 'schedule', level: 'tab', load: () => bench().then((m) => m.LabTabScreen) },
-    { key: 'contact', level: 'tab', load: () => bench().then((m) => m.WidgetLabScreen) },
+    { key: 'contact', level: 'tab', load: () => bench().then((m) => m.LabTabScreen) },
     { key: 'home', level: 'tab', load: () => bench().then((m) => m.LabTabScreen) },
     {
       key: 'message',

@@ -4,3 +4,6 @@ import type { SceneDefinition } from '../../core/router';
 export function labScenes(_table: readonly SceneDefinition[]): SceneDefinition[] {
   return [];
 }
+
+/** No hooks either. */
+export const labHooks = {};

@@ -34,6 +34,14 @@ export const settings = {
     .split(',')
     .map((id) => id.trim())
     .filter(Boolean),
+  /**
+   * Origins ("scheme://host[:port]") whose pages the in-app web page hands the session to and
+   * lets read the position; by default those of the main, website and static-file hosts.
+   */
+  webPageOrigins: env(process.env.EXPO_PUBLIC_WEB_PAGE_ORIGINS, '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean),
   /** Exposes the platform fakes on `window.__app` for browser tests. */
   testHooks: env(process.env.EXPO_PUBLIC_TEST_HOOKS, '') === '1',
 };

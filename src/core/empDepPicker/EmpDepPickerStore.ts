@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { provideStores } from '../stores';
 import type { fetchDepartmentEmployees } from './departmentEmployeesApi';
 import type {
   Crumb,
@@ -200,3 +201,5 @@ export class EmpDepPickerStore {
 }
 
 export const empDepPickerStore = new EmpDepPickerStore();
+// Provided as the picker's screen loads: the screen imports this module.
+provideStores({ empDepPickerStore });

@@ -14,7 +14,7 @@ export {
 export { checkReply, isReplyMismatch, ReplyMismatch } from './replies';
 export { acceptLanguage } from './headers';
 export { storedPlatform } from './hosts';
-export { authClient, mainClient, rootClient } from './clients';
+export { authClient, mainClient, prefetchHttpLibrary, rootClient, ServiceClient } from './clients';
 export type {
   ContentPage,
   ErrorBody,

@@ -1,11 +1,12 @@
-import { isAxiosError } from 'axios';
 import * as v from 'valibot';
 
 import type { ErrorResponse } from './types';
 
 /** The reply of a failed call, or nothing when no reply arrived. */
 export function responseOf(error: unknown): ErrorResponse | undefined {
-  if (isAxiosError(error)) return error.response as ErrorResponse | undefined;
+  // axios marks its failures so; the check needs no axios code.
+  const failure = error as { isAxiosError?: unknown; response?: unknown } | null | undefined;
+  if (failure?.isAxiosError === true) return failure.response as ErrorResponse | undefined;
   return undefined;
 }
 

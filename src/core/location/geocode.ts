@@ -1,11 +1,9 @@
-import axios from 'axios';
-
-import { REQUEST_TIMEOUT_MS, settings } from '../config';
+import { settings } from '../config';
+import { ServiceClient } from '../http';
 import { i18n, languageTag } from '../i18n';
 
 /** The plain client of the two map services: no token, no tenant. */
-export const mapClient = axios.create({
-  timeout: REQUEST_TIMEOUT_MS,
+export const mapClient = new ServiceClient({
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
 });
 

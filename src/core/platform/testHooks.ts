@@ -9,6 +9,7 @@ import { packageFiles } from './packageFiles';
 import { push } from './push';
 import { nativeSplash } from './splash';
 import { updates } from './updates';
+import { urlOpener } from './urlOpener';
 
 const hooks = {
   push,
@@ -20,6 +21,7 @@ const hooks = {
   splash: nativeSplash,
   appExit,
   imagePicker: fakeImagePicker,
+  urlOpener,
 };
 
 export type TestHooks = typeof hooks & Record<string, unknown>;

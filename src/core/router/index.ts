@@ -9,7 +9,14 @@ export {
 export { catchBrowserBack, pressBack } from './backKey';
 export type { BackListener, HistoryWindow } from './backKey';
 export { SceneRouteContext, useSceneRouteKey } from './sceneRoute';
-export { registerScenes, sceneDefinition, clearScenes } from './registry';
+export {
+  registerScenes,
+  sceneDefinition,
+  clearScenes,
+  loadSceneCode,
+  preloadScene,
+  prefetchTabsWith,
+} from './registry';
 export type { NavigationHandle } from './router';
 export type {
   ParamsOf,

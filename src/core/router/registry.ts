@@ -1,6 +1,44 @@
-import type { SceneDefinition } from './types';
+import type { SceneComponent, SceneDefinition, SceneLoader } from './types';
 
 const scenes = new Map<string, SceneDefinition>();
+
+const loads = new Map<SceneLoader, Promise<SceneComponent>>();
+
+/**
+ * Loads a scene's code once, whoever asks first: the router as the scene is asked for, or the
+ * scene's screen as it mounts. A failed load is forgotten, so that a later ask fetches again.
+ */
+export function loadSceneCode(load: SceneLoader): Promise<SceneComponent> {
+  let pending = loads.get(load);
+  if (!pending) {
+    pending = load();
+    loads.set(load, pending);
+    pending.catch(() => loads.delete(load));
+  }
+  return pending;
+}
+
+let tabsPrefetch: (() => unknown) | undefined;
+
+/** How the tab container's code is fetched ahead, when a tab is asked for before it is drawn. */
+export function prefetchTabsWith(prefetch: (() => unknown) | undefined): void {
+  tabsPrefetch = prefetch;
+}
+
+/** Starts fetching the tab container's code, where the app has said how. */
+export function prefetchTabs(): void {
+  tabsPrefetch?.();
+}
+
+/**
+ * Starts fetching a scene's code as soon as it is asked for, so that the chunk arrives while
+ * the navigator or the current scene is still being drawn instead of after it.
+ */
+export function preloadScene(key: string): void {
+  const scene = scenes.get(key);
+  if (scene?.level === 'tab') prefetchTabs();
+  if (scene?.load) loadSceneCode(scene.load).catch(() => {});
+}
 
 /** Records the scene table so that the router knows where each key lives. */
 export function registerScenes(definitions: readonly SceneDefinition[]): void {
@@ -13,4 +51,5 @@ export function sceneDefinition(key: string): SceneDefinition | undefined {
 
 export function clearScenes(): void {
   scenes.clear();
+  loads.clear();
 }

@@ -7,7 +7,7 @@ import type {
 } from '@react-navigation/native';
 
 import { resetState, stackPopTo, stackPush, stackReplace, tabJumpTo } from './actions';
-import { sceneDefinition } from './registry';
+import { prefetchTabs, preloadScene, sceneDefinition } from './registry';
 import type { ParamsOf, SceneKey, SceneParams } from './types';
 
 /** Route names of the two containers around the scenes. */
@@ -101,8 +101,16 @@ export function onUnknownScene(handler: UnknownSceneHandler | undefined): void {
   unknownSceneHandler = handler;
 }
 
+/** Whether a scene of the key exists; its code starts loading at once when it does. */
 function known(key: string): boolean {
-  if (key === TAB_CONTAINER || sceneDefinition(key)) return true;
+  if (key === TAB_CONTAINER) {
+    prefetchTabs();
+    return true;
+  }
+  if (sceneDefinition(key)) {
+    preloadScene(key);
+    return true;
+  }
   // While developing, a warning in the console; in a build, a report.
   if (__DEV__) console.warn(`router: no scene "${key}" is registered`);
   else unknownSceneHandler?.(key);

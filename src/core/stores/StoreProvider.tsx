@@ -9,6 +9,18 @@ export interface StoreRegistry {}
 
 const StoreContext = createContext<Partial<StoreRegistry> | null>(null);
 
+/**
+ * The app's stores, filled as the code that creates them loads: a feature's stores module
+ * provides its stores, and the screens that use them import that module, so a store arrives with
+ * the first scene that needs it instead of in the first load.
+ */
+export const providedStores: Partial<StoreRegistry> = {};
+
+/** Adds stores to the app's registry (called by the module that creates them, as it loads). */
+export function provideStores(stores: Partial<StoreRegistry>): void {
+  Object.assign(providedStores, stores);
+}
+
 export function StoreProvider({
   stores,
   children,

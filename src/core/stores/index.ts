@@ -1,2 +1,2 @@
-export { StoreProvider, useStore, useStores } from './StoreProvider';
+export { provideStores, providedStores, StoreProvider, useStore, useStores } from './StoreProvider';
 export type { StoreRegistry } from './StoreProvider';

@@ -2,6 +2,7 @@ export {
   getTeamInfo,
   hideSplash,
   PUSH_ROUTE_DELAY_MS,
+  readPermissions,
   readSelf,
   savePermissions,
   saveSelfInfo,

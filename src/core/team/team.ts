@@ -7,7 +7,11 @@ import { router } from '../router';
 import { readText, StorageKeys } from '../storage';
 import { readRecord } from '../storage/record';
 import { employeeSchema, type EmployeeRecord } from './employeeSchema';
-import { permissionsReplySchema, permissionsSchema } from './permissionsSchema';
+import {
+  permissionsReplySchema,
+  permissionsSchema,
+  type PermissionsRecord,
+} from './permissionsSchema';
 import { teamPageSchema, type TeamRecord } from './teamSchema';
 
 const TEAMS_PATH = 'mobile/t/teams';
@@ -27,6 +31,11 @@ export async function saveTeamInfo(team: TeamRecord): Promise<void> {
   } catch {
     // The keys written so far stay.
   }
+}
+
+/** The current team's stored permission flags, or nothing (an unreadable record counts as none). */
+export async function readPermissions(): Promise<PermissionsRecord | undefined> {
+  return readRecord(permissionsSchema, StorageKeys.permissions);
 }
 
 /** The stored own employee record, or nothing. */

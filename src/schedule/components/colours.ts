@@ -5,17 +5,17 @@ export const OCCURRENCE_FILL = 'rgba(56,169,165,.4)';
 export const NOW_LINE = 'red';
 
 /**
- * Text shades of the schedule's colours that keep WCAG AA contrast on the light theme; the dark
- * theme's own colours already do.
+ * The schedule's text colours, from the theme's text tokens; the theme colour as text is one
+ * shade deeper on the light theme, as it also stands on the grey circle of the selected day.
  */
 export function textColours(theme: ThemeRecord) {
   const dark = theme.name === 'dark';
   return {
     /** The theme colour as text (today, the selected day, an accepted answer). */
-    accent: dark ? theme.themeColor : '#1A6570',
-    detail: dark ? theme.detailText : '#646A73',
+    accent: dark ? theme.themeText : '#1A6570',
+    detail: theme.detailText,
     /** A rejected answer. */
-    danger: dark ? '#F54B45' : '#C9302A',
+    danger: theme.dangerText,
     /** A title on an occurrence's fill. */
     onFill: dark ? '#FFFFFF' : '#0B4543',
   };

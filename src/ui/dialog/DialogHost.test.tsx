@@ -29,4 +29,30 @@ describe('the dialog host', () => {
     expect(answered).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
+
+  test.each([
+    ['empty', '', 'Sales', 'Sales'],
+    ['pre-filled', 'Office', 'Front office', 'Front office'],
+    ['pre-filled and untouched', 'Office', undefined, 'Office'],
+  ])('a %s prompt hands its text to the pressed button', async (_name, start, typed, sent) => {
+    const ok = jest.fn();
+    const changes = jest.fn();
+    await render(<DialogHost />);
+    await act(async () =>
+      dialogQueue.prompt(
+        'Name',
+        'Enter a name',
+        [{ text: 'Cancel' }, { text: 'Ok', onPress: ok }],
+        {
+          defaultValue: start,
+          onChangeText: changes,
+        },
+      ),
+    );
+    expect(screen.getByTestId('dialog.field').props.value).toBe(start);
+    if (typed !== undefined) await fireEvent.changeText(screen.getByTestId('dialog.field'), typed);
+    await fireEvent.press(screen.getByTestId('dialog.button.1'));
+    expect(ok).toHaveBeenCalledWith(sent);
+    expect(changes).toHaveBeenCalledTimes(typed === undefined ? 0 : 1);
+  });
 });

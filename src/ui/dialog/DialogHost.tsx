@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { dialogQueue } from '../../core/platform/dialog';
 import { font, useCurrentTheme, vw } from '../theme';
@@ -11,6 +11,17 @@ export function DialogHost() {
   const dialog = useSyncExternalStore(dialogQueue.subscribe, snapshot, snapshot);
   const theme = useCurrentTheme();
   if (!dialog) return null;
+  return <DialogCard key={dialog.id} dialog={dialog} theme={theme} />;
+}
+
+function DialogCard({
+  dialog,
+  theme,
+}: {
+  dialog: NonNullable<ReturnType<typeof snapshot>>;
+  theme: ReturnType<typeof useCurrentTheme>;
+}) {
+  const [text, setText] = useState(dialog.prompt?.defaultValue ?? '');
   const dismiss = () => {
     if (dialog.options.cancelable) dialogQueue.dismiss(dialog.id);
   };
@@ -32,12 +43,25 @@ export function DialogHost() {
             {dialog.message}
           </Text>
         ) : null}
+        {dialog.prompt ? (
+          <TextInput
+            value={text}
+            onChangeText={(next) => {
+              setText(next);
+              dialog.prompt?.onChangeText?.(next);
+            }}
+            autoFocus
+            style={[styles.field, { color: theme.mainText, borderColor: theme.gapLine }]}
+            accessibilityLabel={dialog.title}
+            testID="dialog.field"
+          />
+        ) : null}
         <View style={[styles.buttons, { borderTopColor: theme.gapLine }]}>
           {dialog.buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
               style={styles.button}
-              onPress={() => dialogQueue.press(index)}
+              onPress={() => dialogQueue.press(index, text)}
               accessibilityRole="button"
               testID={`dialog.button.${index}`}
             >
@@ -72,6 +96,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: vw(8),
     paddingHorizontal: vw(16),
+  },
+  field: {
+    marginTop: vw(12),
+    marginHorizontal: vw(16),
+    minHeight: 40,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: vw(8),
+    fontSize: font(15),
   },
   buttons: { flexDirection: 'row', marginTop: vw(20), borderTopWidth: StyleSheet.hairlineWidth },
   button: { flex: 1, alignItems: 'center', paddingVertical: vw(12) },

@@ -133,6 +133,9 @@ export const svgIcons: Record<string, string> = {
     '#7B61FF',
     white('M9.5 4h5v4h-1.7v2.2h5V14H19v4h-4v-4h1.3v-2.3H7.7V14H9v4H5v-4h1.2v-3.8h5V8H9.5z'),
   ),
+  pencil: mono([
+    'M3 17.3V21h3.7L17.8 9.9l-3.7-3.7L3 17.3zM20.7 7a1 1 0 0 0 0-1.4l-2.3-2.3a1 1 0 0 0-1.4 0l-1.8 1.8 3.7 3.7L20.7 7z',
+  ]),
   people: mono([
     person(9, 3, 0.85),
     'M16 6.5a3 3 0 1 1 0 6 3 3 0 0 1 0-6zM17.5 14.5c2.6.4 4.5 2.2 4.5 4.7V20h-4.2a8 8 0 0 0-2.6-5.4z',

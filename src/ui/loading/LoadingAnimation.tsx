@@ -1,19 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-const DOTS = 3;
-const PERIOD_MS = 900;
+import { DOTS, PERIOD_MS, type LoadingAnimationProps } from './dots';
 
 /** The app's loading artwork: three dots that pulse in turn, looping. */
-export function LoadingAnimation({
-  color,
-  size,
-  style,
-}: {
-  color: string;
-  size: number;
-  style?: ViewStyle;
-}) {
+export function LoadingAnimation({ color, size, style }: LoadingAnimationProps) {
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

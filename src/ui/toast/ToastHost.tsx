@@ -1,28 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { hiddenToast, toastState } from '../../core/toast';
+import { FadeIn } from './FadeIn';
 
 const FADE_MS = 150;
 
 /** Draws the app's toast in the middle of the screen, above every scene; a tap hides it. */
 export const ToastHost = observer(function ToastHost() {
   const { visible, text, id } = toastState;
-  const opacity = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (!visible) return;
-    opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
-  }, [id, visible, opacity]);
-
   if (!visible) return null;
+  // A new toast fades in afresh.
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
-      pointerEvents="box-none"
-    >
+    <FadeIn key={id} duration={FADE_MS} style={[StyleSheet.absoluteFill, styles.layer]}>
       <Pressable
         onPress={() => void hiddenToast()}
         style={styles.toast}
@@ -33,7 +23,7 @@ export const ToastHost = observer(function ToastHost() {
           {text}
         </Text>
       </Pressable>
-    </Animated.View>
+    </FadeIn>
   );
 });
 

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { settings } from '../../core/config';
 import { i18n } from '../../core/i18n';
 import { miniProgramBridge, miniProgramContainer } from '../../core/platform/miniProgramBridge';
-import { documentPicker } from '../../core/platform/documentPicker';
+import { fakeDocumentPicker as documentPicker } from '../../core/platform/documentPicker/fake';
 import { router } from '../../core/router';
 import { fakeHttpForFile } from '../../../test/httpFake';
 import { storeSession, tokenRecord } from '../../../test/session';
@@ -196,7 +196,7 @@ describe('temporary tickets', () => {
   ])('%s', async (_name, body, answers) => {
     miniProgramContainer.installed.set(OWN, { name: '1', code: 1 });
     await miniProgramBridge.launch({ appid: OWN });
-    const post = jest.spyOn(ticketClient, 'post').mockResolvedValue({ data: body });
+    const post = jest.spyOn(ticketClient, 'post').mockResolvedValue({ data: body } as never);
     await send('get_auth_code', { app_id: 'open-app-1' });
     expect(post).toHaveBeenCalledWith(
       expect.stringMatching(/\/auth\/api\/v1\/auth\/get_temp_ticket$/),

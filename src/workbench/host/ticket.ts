@@ -1,10 +1,9 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import axios from 'axios';
 
-import { AppConfig, REQUEST_TIMEOUT_MS, settings } from '../../core/config';
-import { checkReply } from '../../core/http';
+import { AppConfig, settings } from '../../core/config';
+import { checkReply, ServiceClient } from '../../core/http';
 import type { TokenRecord } from '../../core/token';
 import { ticketReplySchema } from '../api/schemas';
 
@@ -42,7 +41,7 @@ export function ticketUrl(base = AppConfig.main_api_web): string {
 }
 
 // A plain client: no tenant or language headers, no status messages.
-export const ticketClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+export const ticketClient = new ServiceClient();
 
 /** Asks for a temporary ticket; the ticket when issued, else nothing. */
 export async function requestTicket(body: TicketRequest, token: TokenRecord): Promise<unknown> {

@@ -113,8 +113,8 @@ export class HomeStore {
   on_group = (
     name: string,
     id?: string | number,
-    departmentIds?: (string | number)[],
-    employeeIds?: (string | number)[],
+    departmentIds?: admin.ScopeEntry[],
+    employeeIds?: admin.ScopeEntry[],
   ) => admin.onGroup(this, name, id, departmentIds, employeeIds);
   switch_group = () => admin.switchGroup(this);
   add_client = (groupId: string | number | undefined, form: ClientForm) =>

@@ -12,8 +12,8 @@ export interface GroupForm {
 /** Body of the add-application request. */
 export interface ClientForm {
   clientId: string | number | undefined;
-  formId: string | number | undefined;
-  formType: string;
+  formId: string | number | null | undefined;
+  formType: string | null;
   [field: string]: unknown;
 }
 

@@ -10,6 +10,7 @@ import { emptyGroupDetail, hasId, type ClientForm } from './forms';
 import type { HomeStore } from './HomeStore';
 import { loads } from './loads';
 import { recheck, unmarkMembership } from './marks';
+import { once } from './running';
 
 // Group administration: the team's groups, one group's detail and its applications.
 
@@ -72,28 +73,54 @@ export async function initFindGroup(
   }
 }
 
+/** A department or employee given to `on_group`: the picker's entry, or a bare id. */
+export type ScopeEntry = string | number | { id: string | number; [field: string]: unknown };
+
+const idOf = (entry: ScopeEntry) => (typeof entry === 'object' ? entry.id : entry);
+
+/**
+ * The entries the group keeps for a scope: the picker's own entries, or for bare ids the entries
+ * the group already had, so that a rename or a second picker opening keeps names and visibility.
+ */
+function scopeEntries(given: ScopeEntry[], current: unknown[], nameField: 'name' | 'displayName') {
+  return given.map((entry) => {
+    if (typeof entry === 'object') {
+      const name = entry[nameField] ?? entry.fullName;
+      return { ...entry, [nameField]: name, fullName: entry.fullName ?? name };
+    }
+    const known = current.find(
+      (c) =>
+        typeof c === 'object' && c !== null && String((c as { id: unknown }).id) === String(entry),
+    );
+    return known ?? { id: entry };
+  });
+}
+
 export async function onGroup(
   store: HomeStore,
   name: string,
   id?: string | number,
-  departmentIds?: (string | number)[],
-  employeeIds?: (string | number)[],
+  departmentIds?: ScopeEntry[],
+  employeeIds?: ScopeEntry[],
 ): Promise<void> {
+  const departments = departmentIds ?? [];
+  const employees = employeeIds ?? [];
   store.group_form = {
     ...store.group_form,
     name,
-    departmentIds: departmentIds ?? [],
-    employeeIds: employeeIds ?? [],
+    departmentIds: departments.map(idOf),
+    employeeIds: employees.map(idOf),
   };
   try {
     const saved = await (await loads()).saveGroup(store.group_form, id);
     if (!hasId(id) && saved?.id !== undefined) router.open('groupDetail', { id: saved.id });
     runInAction(() => {
+      const detail = store.group_detail;
       store.group_detail = {
-        ...store.group_detail,
+        ...detail,
         name,
-        departmentIds: store.group_form.departmentIds,
-        employeeIds: store.group_form.employeeIds,
+        departmentIds: scopeEntries(departments, detail.departmentIds, 'name'),
+        employeeIds: scopeEntries(employees, detail.employeeIds, 'displayName'),
       };
     });
     emit('ref_group');
@@ -104,19 +131,32 @@ export async function onGroup(
   }
 }
 
+/** Shows or hides the group; the flag becomes the value sent, and a tap while it runs is ignored. */
 export async function switchGroup(store: HomeStore): Promise<void> {
-  const removeFlag = !store.group_detail.removeFlag;
-  try {
-    await (await loads()).putGroup(store.group_detail.id, { removeFlag });
-  } catch {
-    return;
-  }
-  runInAction(() => (store.group_detail = { ...store.group_detail, removeFlag }));
-  void store.init_workbench_group();
-  if (!removeFlag) void message(t('workbench.group.text13'));
+  await once(store, `switch:${String(store.group_detail.id)}`, async () => {
+    const removeFlag = !store.group_detail.removeFlag;
+    try {
+      await (await loads()).putGroup(store.group_detail.id, { removeFlag });
+    } catch {
+      return;
+    }
+    runInAction(() => (store.group_detail = { ...store.group_detail, removeFlag }));
+    void store.init_workbench_group();
+    if (!removeFlag) void message(t('workbench.group.text13'));
+  });
 }
 
+/** Adds an application or form; a second tap on the same row while it runs does nothing. */
 export async function addClient(
+  store: HomeStore,
+  groupId: string | number | undefined,
+  form: ClientForm,
+): Promise<void> {
+  const key = `add:${hasId(groupId) ? String(groupId) : 'mine'}:${String(form.clientId)}:${String(form.formId ?? '')}`;
+  await once(store, key, () => sendClient(store, groupId, form));
+}
+
+async function sendClient(
   store: HomeStore,
   groupId: string | number | undefined,
   form: ClientForm,
@@ -163,11 +203,18 @@ async function removeGroup(store: HomeStore): Promise<void> {
   router.pop();
 }
 
+/** Removes a membership; a second tap for it while the removal runs does nothing. */
 export async function delClient(
   store: HomeStore,
   id: string | number,
   mine?: boolean,
 ): Promise<void> {
+  await once(store, `del:${mine ? 'mine' : 'group'}:${String(id)}`, () =>
+    removeClient(store, id, mine),
+  );
+}
+
+async function removeClient(store: HomeStore, id: string | number, mine?: boolean): Promise<void> {
   try {
     await (await loads()).deleteClient(id, mine ? undefined : store.group_detail.id);
   } catch {

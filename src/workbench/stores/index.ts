@@ -1,4 +1,5 @@
-import type { HomeStore } from './HomeStore';
+import { provideStores } from '../../core/stores';
+import { homeStore, type HomeStore } from './HomeStore';
 
 declare module '../../core/stores' {
   interface StoreRegistry {
@@ -7,3 +8,7 @@ declare module '../../core/stores' {
 }
 
 export { HomeStore, homeStore, cachedListKeys, markAgainst } from './HomeStore';
+export type { ClientForm } from './HomeStore';
+
+// Provided as the workbench's screens load: each screen that uses it imports this module.
+provideStores({ homeStore });

@@ -6,6 +6,7 @@ import { t } from '../../../core/i18n';
 import { router } from '../../../core/router';
 import { StorageKeys } from '../../../core/storage';
 import { useStore } from '../../../core/stores';
+import '../../stores';
 import { message } from '../../../core/toast';
 import type { ThemedProps } from '../../../ui/theme';
 import { isChangeEmail } from '../../rules/validation';

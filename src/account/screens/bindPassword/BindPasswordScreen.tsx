@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { t } from '../../../core/i18n';
 import { useStore } from '../../../core/stores';
+import '../../stores';
 import { message } from '../../../core/toast';
 import type { ThemedProps } from '../../../ui/theme';
 import { isLettersAndDigitsPassword, PASSWORD_MIN_LENGTH } from '../../rules/validation';

@@ -7,6 +7,7 @@ import { message } from '../../../core/toast';
 import { t } from '../../../core/i18n';
 import { router } from '../../../core/router';
 import { useStore } from '../../../core/stores';
+import '../../stores';
 import type { ThemedProps } from '../../../ui/theme';
 import { isValidEmail, isValidPhone } from '../../rules/validation';
 import type { CaptchaResult } from '../../types';

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PickMode } from '../../../core/platform/imagePicker';
 import { readSelf } from '../../../core/session';
 import { useStore } from '../../../core/stores';
+import '../../stores';
 import type { ThemedProps } from '../../../ui/theme';
 import { showUploadFailure } from '../../stores/informationStore';
 import { avatarForm } from './avatarForm';

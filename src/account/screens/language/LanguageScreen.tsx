@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { i18n, languageLabels, type LanguageCode } from '../../../core/i18n';
 import { useStore } from '../../../core/stores';
+import '../../stores';
 import type { ThemedProps } from '../../../ui/theme';
 import { SettingCard, SettingRow, TickBox } from '../../components/SettingRow';
 

@@ -8,6 +8,7 @@ import { message } from '../../../core/toast';
 import { i18n, t } from '../../../core/i18n';
 import { router } from '../../../core/router';
 import { useStore } from '../../../core/stores';
+import '../../stores';
 import type { ThemedProps } from '../../../ui/theme';
 import { checkForUpdate, type VersionUpdateRecord } from '../../../ui/update';
 import { isValidPhone } from '../../rules/validation';

@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import { message } from '../../../core/toast';
 import { i18n, t } from '../../../core/i18n';
 import { useStore } from '../../../core/stores';
+import '../../stores';
 import type { ThemedProps } from '../../../ui/theme';
 import { backToLogin } from '../../navigation';
 import { isValidEmail } from '../../rules/validation';

@@ -5,6 +5,7 @@ import { message } from '../../../core/toast';
 import { t } from '../../../core/i18n';
 import { router } from '../../../core/router';
 import { useStore } from '../../../core/stores';
+import '../../stores';
 import type { ThemedProps } from '../../../ui/theme';
 import { isValidPassword, PASSWORD_MIN_LENGTH } from '../../rules/validation';
 import { ResetPasswordView } from './ResetPasswordView';

@@ -4,6 +4,7 @@ import { get_net_info, isOfflineState } from '../../../core/network';
 import { message } from '../../../core/toast';
 import { t } from '../../../core/i18n';
 import { useStore } from '../../../core/stores';
+import '../../stores';
 import type { ThemedProps } from '../../../ui/theme';
 import { CODE_LENGTH } from '../../rules/validation';
 import type { CaptchaResult, CodeKey } from '../../types';

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DepartmentEntry, EmployeeEntry } from '../../../core/empDepPicker';
 import { t } from '../../../core/i18n';
 import { useStore } from '../../../core/stores';
+import '../../../core/empDepPicker/EmpDepPickerStore';
 import { Avatar } from '../../../ui/avatar';
 import { font, ThemeContext, vw } from '../../../ui/theme';
 import { PRIMARY } from './styles';

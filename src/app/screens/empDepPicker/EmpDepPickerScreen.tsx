@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '../../../core/i18n';
 import { router } from '../../../core/router';
 import { useStore } from '../../../core/stores';
+import '../../../core/empDepPicker/EmpDepPickerStore';
 import { SvgIcon } from '../../../ui/icons';
 import { LoadingView } from '../../../ui/loading';
 import type { ThemedProps } from '../../../ui/theme';

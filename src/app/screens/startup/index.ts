@@ -1,2 +1,7 @@
 export { StartupScreen } from './StartupScreen';
-export { routeAtStartup, onSplashScreen, prefetchStartupCode } from './routeAtStartup';
+export {
+  routeAtStartup,
+  onSplashScreen,
+  prefetchStartupCode,
+  startRouting,
+} from './routeAtStartup';

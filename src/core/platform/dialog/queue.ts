@@ -1,5 +1,5 @@
 import { ListenerSet } from '../recorder';
-import type { DialogButton, DialogOptions, DialogRequest } from './types';
+import type { DialogButton, DialogOptions, DialogRequest, PromptField } from './types';
 
 /**
  * The dialogs waiting to be answered, first shown first. The app's dialog host draws the
@@ -19,6 +19,20 @@ export class DialogQueue {
     this.changes.emit();
   };
 
+  prompt = (
+    title: string,
+    message: string | undefined,
+    buttons: DialogButton[],
+    field?: Partial<PromptField>,
+  ) => {
+    const prompt = { defaultValue: field?.defaultValue ?? '', onChangeText: field?.onChangeText };
+    this.items = [
+      ...this.items,
+      { id: this.nextId++, title, message, buttons, options: {}, prompt },
+    ];
+    this.changes.emit();
+  };
+
   get current(): DialogRequest | undefined {
     return this.items[0];
   }
@@ -28,7 +42,7 @@ export class DialogQueue {
   }
 
   /** Answers the current dialog with the button of that text (or index), as a tap would. */
-  press = (button: string | number) => {
+  press = (button: string | number, text?: string) => {
     const head = this.items[0];
     if (!head) throw new Error('no dialog is showing');
     const chosen =
@@ -37,7 +51,7 @@ export class DialogQueue {
         : head.buttons.find((b) => b.text === button);
     if (!chosen) throw new Error(`no button ${String(button)} on dialog "${head.title}"`);
     this.dismiss(head.id);
-    chosen.onPress?.();
+    chosen.onPress?.(head.prompt ? (text ?? head.prompt.defaultValue) : undefined);
   };
 
   dismiss = (id: number) => {

@@ -1,6 +1,7 @@
 export interface DialogButton {
   text: string;
-  onPress?: () => void;
+  /** For a prompt, the text in its field when the button was pressed. */
+  onPress?: (text?: string) => void;
   style?: 'default' | 'cancel' | 'destructive';
 }
 
@@ -15,7 +16,23 @@ export interface DialogRequest {
   message?: string;
   buttons: DialogButton[];
   options: DialogOptions;
+  /** A one-line text prompt: the field and what it starts with. */
+  prompt?: PromptField;
 }
+
+export interface PromptField {
+  defaultValue: string;
+  /** Every change of the field's text. */
+  onChangeText?: (text: string) => void;
+}
+
+/** A one-line text prompt (the system's on iOS, an in-app dialog elsewhere). */
+export type ShowPrompt = (
+  title: string,
+  message: string | undefined,
+  buttons: DialogButton[],
+  field?: Partial<PromptField>,
+) => void;
 
 export type ShowAlert = (
   title: string,

@@ -1,25 +1,12 @@
-import { CallRecorder } from '../recorder';
+import { settings } from '../../config';
+import { expoDocumentPicker } from './expoPicker';
+import { FakeDocumentPicker, fakeDocumentPicker } from './fake';
+import type { DocumentPicker } from './types';
 
-/** A file the user picked: its local address, type and name. */
-export interface PickedDocument {
-  uri: string;
-  mimeType: string;
-  name: string;
-}
+/** Browser-test builds pick through the fake, which the tests answer. */
+export const documentPicker: DocumentPicker = settings.testHooks
+  ? fakeDocumentPicker
+  : expoDocumentPicker;
 
-/**
- * The system's document picker. This build has no picker of its own: a test hands in the next
- * pick; with none the user cancelled.
- */
-export class DocumentPicker extends CallRecorder {
-  nextPick: PickedDocument | undefined;
-
-  async pickOne(): Promise<PickedDocument | undefined> {
-    this.record('pickOne');
-    const pick = this.nextPick;
-    this.nextPick = undefined;
-    return pick;
-  }
-}
-
-export const documentPicker = new DocumentPicker();
+export { FakeDocumentPicker, fakeDocumentPicker };
+export type * from './types';

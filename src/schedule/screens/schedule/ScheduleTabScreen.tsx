@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { i18n, t } from '../../../core/i18n';
 import { router } from '../../../core/router';
 import { useStore } from '../../../core/stores';
+import { SvgIcon } from '../../../ui/icons';
 import { font, vw, type ThemedProps } from '../../../ui/theme';
 import { SegmentedSwitch } from '../../components/SegmentedSwitch';
 import { headerText } from '../../tab/dateTexts';
@@ -56,6 +57,16 @@ export const ScheduleTabScreen = observer(function ScheduleTabScreen({ theme }: 
       ) : (
         <DayTimeline store={store} theme={theme} onPress={open} />
       )}
+      <Pressable
+        style={[styles.add, { backgroundColor: theme.themeColor }]}
+        onPress={() => router.open('scheduleForm')}
+        accessibilityRole="button"
+        accessibilityLabel={t('shcedule.schedule_add.add_schedule')}
+        hitSlop={4}
+        testID="schedule.add"
+      >
+        <SvgIcon name="add" width={vw(25)} height={vw(25)} color="#ffffff" />
+      </Pressable>
     </View>
   );
 });
@@ -64,4 +75,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { alignItems: 'center', justifyContent: 'center' },
   date: { fontSize: font(18), fontWeight: '500' },
+  add: {
+    position: 'absolute',
+    right: 20,
+    bottom: 120,
+    width: Math.max(vw(45), 44),
+    height: Math.max(vw(45), 44),
+    borderRadius: Math.max(vw(45), 44) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

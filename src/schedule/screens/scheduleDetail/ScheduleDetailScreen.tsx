@@ -89,15 +89,26 @@ export const ScheduleDetailScreen = observer(function ScheduleDetailScreen({
   useEffect(() => {
     setBar({
       right: organiser ? (
-        <Pressable
-          onPress={onBin}
-          accessibilityRole="button"
-          accessibilityLabel={t('shcedule.delete')}
-          style={styles.bin}
-          testID="detail.delete"
-        >
-          <SvgIcon name="delete" width={vw(23)} height={vw(23)} color={theme.mainText} />
-        </Pressable>
+        <View style={styles.barButtons}>
+          <Pressable
+            onPress={() => router.open('scheduleForm', { key: 'edit' })}
+            accessibilityRole="button"
+            accessibilityLabel={t('contacts.add_colleague.edit_modify')}
+            style={styles.bin}
+            testID="detail.edit"
+          >
+            <SvgIcon name="pencil" width={vw(23)} height={vw(23)} color={theme.mainText} />
+          </Pressable>
+          <Pressable
+            onPress={onBin}
+            accessibilityRole="button"
+            accessibilityLabel={t('shcedule.delete')}
+            style={styles.bin}
+            testID="detail.delete"
+          >
+            <SvgIcon name="delete" width={vw(23)} height={vw(23)} color={theme.mainText} />
+          </Pressable>
+        </View>
       ) : null,
     });
   }, [organiser, onBin, setBar, theme.mainText]);

@@ -174,6 +174,8 @@ describe('comments', () => {
       self,
       startedAt: '2024-05-28T09:00:00',
       endedAt: '2024-05-28T10:00:00',
+      seriesStartedAt: '2024-05-21T01:00:00',
+      seriesEndedAt: '2024-05-21T02:00:00',
     });
     api.postComment.mockResolvedValue({
       id: 5,
@@ -186,6 +188,8 @@ describe('comments', () => {
     expect(store.eventDetail).toMatchObject({
       self,
       startedAt: '2024-05-28T09:00:00',
+      seriesStartedAt: '2024-05-21T01:00:00',
+      seriesEndedAt: '2024-05-21T02:00:00',
       eventComments: [{ id: 9 }],
     });
   });

@@ -7,6 +7,8 @@ import type { DeleteOption } from '../../api/detailApi';
 import type { ScheduleStore } from '../../ScheduleStore';
 import type { CalendarEvent, EventParticipant } from '../../types';
 
+export { attachmentName } from '../../attachmentName';
+
 export type DetailApi = Pick<
   typeof detailApi,
   'answerEvent' | 'postComment' | 'deleteComment' | 'deleteEvent'
@@ -71,6 +73,10 @@ export async function sendComment(ctx: DetailContext, text: string): Promise<boo
     self: shown.self,
     startedAt: shown.startedAt ?? record.startedAt,
     endedAt: shown.endedAt ?? record.endedAt,
+    // The series' own times of an occurrence stay for the event form.
+    ...(shown.seriesStartedAt !== undefined
+      ? { seriesStartedAt: shown.seriesStartedAt, seriesEndedAt: shown.seriesEndedAt }
+      : {}),
   });
   void message(t('shcedule.comment_success'));
   return true;
@@ -129,16 +135,6 @@ export function attachmentAddress(key: unknown): string | undefined {
     return url.protocol === 'http:' || url.protocol === 'https:' ? key : undefined;
   } catch {
     return undefined;
-  }
-}
-
-/** The decoded file name; a name that does not decode shows as it came. */
-export function attachmentName(name: unknown): string {
-  const text = typeof name === 'string' ? name : '';
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
   }
 }
 

@@ -4,6 +4,7 @@ import { font, vw } from '../../../ui/theme';
 
 export const detailStyles = StyleSheet.create({
   fill: { flex: 1 },
+  barButtons: { flexDirection: 'row' },
   card: { padding: vw(15), marginBottom: vw(8) },
   title: { fontSize: font(18), fontWeight: '500', marginBottom: vw(8) },
   times: { fontSize: font(13) },

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { firstDeviceLocale } from '../../../core/i18n/deviceLocale';
 import { readUserInfo } from '../../../core/session';
 import { useStore } from '../../../core/stores';
+import '../../CompanyStore';
 import type { ThemedProps } from '../../../ui/theme';
 import { loadTeamsApi } from '../../api/loadTeamsApi';
 import { countryOfRegion } from '../../countryCodes';

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { router } from '../../../core/router';
 import { useStore } from '../../../core/stores';
+import '../../CompanyStore';
 import type { ThemedProps } from '../../../ui/theme';
 import { productName } from '../../productName';
 import { SelectTeamView } from './SelectTeamView';

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { router } from '../../../core/router';
 import { useStore } from '../../../core/stores';
+import '../../SwitchTeamStore';
 import type { ThemedProps } from '../../../ui/theme';
 import { SwitchTeamView } from './SwitchTeamView';
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
 import { useStore } from '../../../core/stores';
+import '../../CompanyStore';
 import type { ThemedProps } from '../../../ui/theme';
 import { goTeamHome } from '../../goTeamHome';
 import type { TeamRecord } from '../../types';

@@ -6,6 +6,7 @@ import { router } from '../../../core/router';
 import { saveTeamInfo } from '../../../core/team';
 import { readText, StorageKeys } from '../../../core/storage';
 import { useStore } from '../../../core/stores';
+import '../../SwitchTeamStore';
 import type { ThemedProps } from '../../../ui/theme';
 import type { TeamRecord } from '../../types';
 import { TeamLightboxView } from './TeamLightboxView';

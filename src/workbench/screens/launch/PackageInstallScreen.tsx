@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { router } from '../../../core/router';
 import { StorageKeys } from '../../../core/storage';
 import { useStore } from '../../../core/stores';
+import '../../stores';
 import type { ThemedProps } from '../../../ui/theme';
 import { downloadAndInstall, type InstallStep } from '../../launcher/installPackage';
 import '../../stores';

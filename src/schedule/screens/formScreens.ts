@@ -1,0 +1,5 @@
+// The event form and its sub-screens, in a chunk of their own: they load when the form opens.
+export { ScheduleFormScreen } from './scheduleForm/ScheduleFormScreen';
+export { ScheduleRemindScreen } from './scheduleRemind/ScheduleRemindScreen';
+export { ScheduleDescriptionScreen } from './scheduleDescription/ScheduleDescriptionScreen';
+export { ScheduleLocationScreen } from './scheduleLocation/ScheduleLocationScreen';

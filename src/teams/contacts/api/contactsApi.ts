@@ -1,0 +1,112 @@
+import type * as v from 'valibot';
+
+import { checkOfficeReply, request } from '../../../core/http';
+import { employeeSchema } from '../../../core/team';
+import type {
+  AddEmployeesPayload,
+  ContactFilters,
+  DepartmentForm,
+  EmployeeRecord,
+  EntityId,
+  PickerOption,
+  RegistrationTemplateRecord,
+} from '../types';
+import {
+  departmentPageSchema,
+  jobTitleListSchema,
+  lastEmployeeNoSchema,
+  levelDepartmentsSchema,
+  pendingCountSchema,
+  templatePageSchema,
+} from './contactsSchema';
+
+export const DEPARTMENTS_PATH = 'mobile/departments';
+export const JOB_TITLES_PATH = 'mobile/job_titles/all';
+export const LEVEL_PATH = 'mobile/employees/department-employees';
+export const EMPLOYEE_PATH = 'mobile/employees/';
+export const TEMPLATES_PATH = 'manager/employee/registration_template';
+export const PENDING_COUNT_PATH = 'mobile/team/manager/invitation/count';
+export const ADD_EMPLOYEES_PATH = 'mobile/admin/employees/batch';
+export const LAST_EMPLOYEE_NO_PATH = 'manager/employees/last_employee_no';
+
+/** Offline: the client has shown its toast, and the call fails. */
+export class NoReply extends Error {
+  constructor(readonly path: string) {
+    super(`No reply from ${path}`);
+    this.name = 'NoReply';
+  }
+}
+
+const WHOLE_LIST = { size: 999 };
+
+/** The filters as a query: null entries are not sent. */
+function queryOf(filters: ContactFilters): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(filters).filter(([, value]) => value !== null));
+}
+
+async function send<S extends v.GenericSchema>(
+  method: 'get' | 'post',
+  path: string,
+  params: Record<string, unknown> | '',
+  schema: S | undefined,
+  { useCache = false, shownPath = path }: { useCache?: boolean; shownPath?: string } = {},
+): Promise<v.InferOutput<S>> {
+  const reply = await request(method, path, params, true, useCache);
+  if (!reply) throw new NoReply(shownPath);
+  return schema ? checkOfficeReply(schema, reply.data, shownPath) : reply.data;
+}
+
+const options = (list: { id: EntityId; name: string }[]): PickerOption[] =>
+  list.map((entry) => ({ label: entry.name, value: entry.id }));
+
+export const fetchDepartmentOptions = async () =>
+  options((await send('get', DEPARTMENTS_PATH, WHOLE_LIST, departmentPageSchema)).content);
+
+export const fetchJobTitleOptions = async () =>
+  options(await send('get', JOB_TITLES_PATH, WHOLE_LIST, jobTitleListSchema));
+
+export const fetchLevelDepartments = async (filters: ContactFilters, useCache: boolean) =>
+  (await send('get', LEVEL_PATH, queryOf(filters), levelDepartmentsSchema, { useCache }))
+    .departmentResponses;
+
+/** An id that cannot stand as one path segment: nothing is sent for it. */
+export class BadEmployeeId extends Error {
+  constructor() {
+    super('Not an employee id');
+    this.name = 'BadEmployeeId';
+  }
+}
+
+/** One employee's record; the id goes into the path as one encoded segment. */
+export async function fetchEmployee(
+  id: EntityId,
+  filters: ContactFilters,
+): Promise<EmployeeRecord> {
+  const segment = String(id);
+  if (segment === '' || segment === '.' || segment === '..') throw new BadEmployeeId();
+  return send(
+    'get',
+    `${EMPLOYEE_PATH}${encodeURIComponent(segment)}`,
+    queryOf(filters),
+    employeeSchema,
+    { shownPath: `${EMPLOYEE_PATH}{id}` },
+  );
+}
+
+export const fetchTemplates = async (): Promise<RegistrationTemplateRecord[]> =>
+  (await send('get', TEMPLATES_PATH, WHOLE_LIST, templatePageSchema)).records;
+
+export const fetchPendingCount = () => send('get', PENDING_COUNT_PATH, '', pendingCountSchema);
+
+export const fetchLastEmployeeNo = () =>
+  send('get', LAST_EMPLOYEE_NO_PATH, '', lastEmployeeNoSchema);
+
+/** Creates a department; the heads go as their ids. */
+export async function createDepartment(form: DepartmentForm): Promise<void> {
+  const body = { ...form, departmentManagerIds: form.departmentManagerIds.map((head) => head.id) };
+  await send('post', DEPARTMENTS_PATH, body, undefined);
+}
+
+export async function addEmployees(payload: AddEmployeesPayload): Promise<void> {
+  await send('post', ADD_EMPLOYEES_PATH, { ...payload }, undefined);
+}
