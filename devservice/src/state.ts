@@ -21,6 +21,12 @@ export interface Team {
   country: { code: string; name: string };
   industry: string;
   employeeCount: number;
+  /** The caller's pending items in the team; none when absent. */
+  todoCount?: number;
+  /** What a team created here was described by. */
+  currency?: string;
+  timezone?: string;
+  scale?: string;
 }
 
 export interface Employee {
@@ -53,7 +59,7 @@ export interface JoinRequest {
   mobilePrefix: string;
   email: string;
   status: 'PENDING' | 'APPROVERD' | 'REJECTED';
-  /** The applicant's account, for an application made through an invitation code. */
+  /** The applicant's account, where the application came from one. */
   accountId?: string;
   /** The form as the applicant sent it. */
   form?: Record<string, unknown>;

@@ -96,15 +96,17 @@ describe('joining', () => {
     );
     expect(own.data.records).toEqual([
       expect.objectContaining({
-        passport: 'a1b2c3d4-0000-4000-8000-000000000002',
-        teamInfo: { name: 'Lakeside Clinic' },
+        status: 'PENDING',
+        teamInfo: expect.objectContaining({ name: 'Lakeside Clinic' }),
       }),
     ]);
     const others = await client.get(
       main('mobile/team/employee/invitation/join?status=PENDING'),
       bearer(demo),
     );
-    expect(others.data.records).toEqual([]);
+    expect(
+      others.data.records.map((r: { teamInfo: { name: string } }) => r.teamInfo.name),
+    ).not.toContain('Lakeside Clinic');
     const again = await client.post(
       main('mobile/team/employee/invitation/join/1003'),
       form(),

@@ -146,42 +146,6 @@ export const invitationRoutes: RouteModule = async (app) => {
     },
   );
 
-  /** The caller's own applications, of one status if asked. */
-  app.get<{ Querystring: { status?: string; page?: number; size?: number } }>(
-    `${rest}/mobile/team/employee/invitation/join`,
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          additionalProperties: false,
-          properties: {
-            status: { enum: ['PENDING', 'APPROVERD', 'REJECTED'] },
-            page: { type: 'integer', minimum: 0 },
-            size: { type: 'integer', minimum: 1, maximum: 999 },
-          },
-        },
-      },
-    },
-    async (request) => {
-      const account = requireAccount(request);
-      const state = stateOf(request);
-      const { status } = request.query;
-      const records = (state.joinRequests ?? [])
-        .filter((r) => r.accountId === account.id && (!status || r.status === status))
-        .map((r) => {
-          const team = state.teams.find((t) => t.id === r.teamId);
-          return {
-            ...r.form,
-            id: r.id,
-            status: r.status,
-            createdAt: r.createdAt,
-            teamInfo: { name: team?.name ?? '' },
-          };
-        });
-      return { records, pages: records.length ? 1 : 0, total: records.length };
-    },
-  );
-
   app.get<{ Params: { teamId: string } }>(
     `${rest}/mobile/team/manager/invitation/code/:teamId`,
     { schema: { params: teamParams } },
