@@ -25,14 +25,19 @@ export async function controlService(
  * Signs the seeded demo account in at the service's token endpoint with the password grant,
  * as the app does, and gives the access token.
  */
-export async function demoAccessToken(service: DevService): Promise<string> {
+/** An access token of a seeded account, by the password grant the sign-in uses. */
+export async function accessTokenOf(
+  service: DevService,
+  username: string,
+  password: string,
+): Promise<string> {
   const reply = await axios.post(
     `${service.url}/account/fenwa/auth/realms/kelvo/protocol/openid-connect/token`,
     new URLSearchParams({
       client_id: 'edpjv-bl',
       grant_type: 'password',
-      username: 'demo@dazided.test',
-      password: 'Demo2027!',
+      username,
+      password,
     }).toString(),
     {
       adapter: 'http',
@@ -41,3 +46,6 @@ export async function demoAccessToken(service: DevService): Promise<string> {
   );
   return reply.data.access_token;
 }
+
+export const demoAccessToken = (service: DevService) =>
+  accessTokenOf(service, 'demo@dazided.test', 'Demo2027!');

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { demoAccessToken } from '../../../test/devService';
+import { accessTokenOf, demoAccessToken } from '../../../test/devService';
 import { startDevService, type DevService } from '../server';
 
 let service: DevService;
@@ -13,20 +13,6 @@ const bearer = (token: string, teamId?: string) => ({
   headers: { authorization: `Bearer ${token}`, ...(teamId ? { 'x-tenant-id': teamId } : {}) },
 });
 
-async function tokenOf(username: string, password: string): Promise<string> {
-  const reply = await client.post(
-    `${service.url}/account/fenwa/auth/realms/kelvo/protocol/openid-connect/token`,
-    new URLSearchParams({
-      client_id: 'edpjv-bl',
-      grant_type: 'password',
-      username,
-      password,
-    }).toString(),
-    { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
-  );
-  return reply.data.access_token;
-}
-
 beforeAll(async () => {
   service = await startDevService({});
 });
@@ -34,7 +20,7 @@ afterAll(() => service.close());
 beforeEach(async () => {
   await client.post(`${service.url}/__reset`);
   demo = await demoAccessToken(service);
-  colleague = await tokenOf('li.wei@dazided.test', 'Colleague2027!');
+  colleague = await accessTokenOf(service, 'li.wei@dazided.test', 'Colleague2027!');
 });
 
 const form = (overrides: Record<string, string> = {}) => ({

@@ -1,24 +1,13 @@
 import axios from 'axios';
 
+import { accessTokenOf } from '../../../test/devService';
 import { startDevService, type DevService } from '../server';
 
 let service: DevService;
 const client = axios.create({ adapter: 'http', validateStatus: () => true });
 const tokens: Record<string, string> = {};
 
-async function tokenOf(username: string, password: string) {
-  const reply = await client.post(
-    `${service.url}/account/fenwa/auth/realms/kelvo/protocol/openid-connect/token`,
-    new URLSearchParams({
-      client_id: 'edpjv-bl',
-      grant_type: 'password',
-      username,
-      password,
-    }).toString(),
-    { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
-  );
-  return reply.data.access_token as string;
-}
+const tokenOf = (username: string, password: string) => accessTokenOf(service, username, password);
 
 const as = (who: 'owner' | 'member', team = '1001') => ({
   headers: { authorization: `Bearer ${tokens[who]}`, 'x-tenant-id': team },

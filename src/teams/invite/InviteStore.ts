@@ -11,6 +11,7 @@ import { StorageKeys } from '../../core/storage';
 import { provideStores } from '../../core/stores';
 import { message } from '../../core/toast';
 import '../events';
+import { joinTemplate } from './joinPrefill';
 import { loadInviteApi, type InviteApi } from './loadInviteApi';
 import type {
   ApprovalForm,
@@ -21,20 +22,6 @@ import type {
   PickerOption,
   RegistrationTemplateRecord,
 } from './types';
-
-const joinTemplate = (): JoinRequestForm => ({
-  birth: '',
-  displayName: '',
-  email: '',
-  employeeRemark: '',
-  firstName: '',
-  gender: 'M',
-  invitationCode: '',
-  lastName: '',
-  mobile: '',
-  mobilePrefix: '86',
-  passport: '',
-});
 
 const approvalTemplate = (): ApprovalForm => ({
   departmentId: '',

@@ -1,20 +1,7 @@
 import { checkContact } from '../../core/validation';
-import { joinFormComplete, localToday, prefillJoinForm } from './joinPrefill';
-import type { JoinRequestForm } from './types';
+import { joinFormComplete, joinTemplate, localToday, prefillJoinForm } from './joinPrefill';
 
-const template: JoinRequestForm = {
-  birth: '',
-  displayName: '',
-  email: '',
-  employeeRemark: '',
-  firstName: '',
-  gender: 'M',
-  invitationCode: '',
-  lastName: '',
-  mobile: '',
-  mobilePrefix: '86',
-  passport: '',
-};
+const template = joinTemplate();
 
 describe('filling the join form from the account', () => {
   test('every claim lands; both names make the display name without a blank', () => {

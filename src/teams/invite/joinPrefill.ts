@@ -2,6 +2,21 @@ import dayjs from 'dayjs';
 
 import type { JoinRequestForm } from './types';
 
+/** A fresh join form: the template of every application. */
+export const joinTemplate = (): JoinRequestForm => ({
+  birth: '',
+  displayName: '',
+  email: '',
+  employeeRemark: '',
+  firstName: '',
+  gender: 'M',
+  invitationCode: '',
+  lastName: '',
+  mobile: '',
+  mobilePrefix: '86',
+  passport: '',
+});
+
 /** The account claims the join form is filled from. */
 export interface JoinClaims {
   sub?: string | null;
