@@ -100,8 +100,10 @@ test('member: the scan button, no applications; browse and back; cards with and 
   await expect(contacts.id('contact.scan')).toBeVisible();
   await expect(contacts.id('contact.add')).toHaveCount(0);
   await expect(contacts.id('contact.newApply')).toHaveCount(0);
-  // The scanner is not built yet: the tap is reported, the tab stays.
+  // The scan button opens the scanner; back returns to the tab.
   await contacts.tap('contact.scan');
+  await expect(page.getByTestId('scanner')).toBeVisible();
+  await page.goBack();
   await expect(contacts.tab).toBeVisible();
 
   // My department, two levels down, and back by the crumbs.
