@@ -4,7 +4,7 @@ import { applyStoredLanguage } from '../../../core/i18n';
 import { preloadScene, router } from '../../../core/router';
 import type { UserInfoRecord } from '../../../core/session';
 import { onSplashScreen } from '../../../core/startupSplash';
-import { knownAbsent, readText, StorageKeys } from '../../../core/storage';
+import { readText, StorageKeys } from '../../../core/storage';
 
 export { onSplashScreen };
 
@@ -17,9 +17,6 @@ const sessionCode = () => import('../../../core/session');
 /** Starts fetching the code that start-up routing needs, before the start-up scene mounts. */
 export function prefetchStartupCode(): void {
   sessionCode().catch(() => {});
-  // Where the store tells at once that no session is stored (the browser, which asks no privacy
-  // consent), the start is a signed-out one: the sign-in chunk comes beside the navigator's.
-  if (Platform.OS !== 'android' && knownAbsent(StorageKeys.accessToken)) preloadScene('login');
 }
 
 let started: Promise<void> | undefined;
