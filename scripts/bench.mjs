@@ -93,7 +93,9 @@ function scripts(folder) {
 function firstLoad(folder, files) {
   const page = readFileSync(join(folder, 'index.html'), 'utf8');
   const named = files.filter((file) => page.includes(`/${file.name}"`));
-  const entry = named.reduce((a, b) => (b.raw > a.raw ? b : a), named[0]);
+  // The entry is the one named script that is not Expo's (`__expo-metro-runtime`, `__common`):
+  // the common chunk can be the larger of the two.
+  const entry = named.find((file) => !file.name.startsWith('__')) ?? named[0];
   const sum = (list) =>
     list.reduce((t, f) => ({ raw: t.raw + f.raw, gzip: t.gzip + f.gzip }), { raw: 0, gzip: 0 });
   return {
