@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useNavbar } from '../../../ui/navbar';
 import type { ThemedProps } from '../../../ui/theme';
@@ -40,7 +40,16 @@ export function WebPageScreen({ route }: ThemedProps & { route?: { params?: WebP
           onProgress={setProgress}
           onTitle={(title) => setBar({ title })}
         />
-      ) : null}
+      ) : (
+        // Not a web address: the scanned or linked text itself, never loaded.
+        <Text
+          selectable
+          style={{ padding: 16, fontSize: 15, color: '#1F2329' }}
+          testID="webPage.text"
+        >
+          {typeof url === 'string' ? url : ''}
+        </Text>
+      )}
     </View>
   );
 }
