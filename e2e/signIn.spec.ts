@@ -73,7 +73,7 @@ test.describe('signing in', () => {
 });
 
 test.describe('new accounts and lost passwords', () => {
-  test('register a new account: code, password, names, then signed in', async ({
+  test('register a new account: code, password, names, then signed in and on join-or-create', async ({
     shell,
     page,
     request,
@@ -96,6 +96,10 @@ test.describe('new accounts and lost passwords', () => {
     await expect
       .poll(async () => JSON.parse((await signIn.storedValue('userInfo')) ?? '{}'))
       .toMatchObject({ email: 'new.user@dazided.test', family_name: 'Lee', given_name: 'Ann' });
+    // A new account has no team yet: it lands on join-or-create, and again after a reload.
+    await expect(page.getByTestId('joinCreateTeam')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('joinCreateTeam')).toBeVisible();
   });
 
   test('a slow code request: the loading card covers the form, then the code screen has the focus', async ({
