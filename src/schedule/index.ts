@@ -1,5 +1,6 @@
 import type { ScheduleStore } from './ScheduleStore';
 import type { UpdataKey } from './form/formModel';
+import type { DayOption, EndOption } from './repeat/repeatOptions';
 import type { EventOccurrence } from './types';
 
 export { ScheduleStore, scheduleStore } from './ScheduleStore';
@@ -19,5 +20,9 @@ declare module '../core/events' {
     updataEvent: EventOccurrence[];
     /** A sub-screen of the event form answers with a value for one of its fields. */
     updata: { key: UpdataKey; value?: unknown };
+    /** The repeat end choice answers the builder: its options, the chosen one ticked. */
+    refreshRepeatEnd: EndOption[];
+    /** The repeat day choice answers the builder. */
+    refreshRepeatDay: { selectData: DayOption[]; event: 'weeks' | 'months' };
   }
 }

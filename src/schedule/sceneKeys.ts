@@ -1,3 +1,5 @@
+import type { RecurrencePattern } from './form/formTypes';
+import type { DayOption, EndOption } from './repeat/repeatOptions';
 import type { EventOccurrence } from './types';
 
 // The schedule's scenes, with the parameters each takes.
@@ -12,6 +14,11 @@ declare module '../core/router' {
     scheduleRemind: undefined;
     scheduleDescription: undefined;
     scheduleLocation: undefined;
+    /** The repeat presets, the form's rule (or "Don't Repeat") ticked. */
+    scheduleRepeatAdd: { repeatData: RecurrencePattern };
+    scheduleRepeatCustom: undefined;
+    scheduleRepeatEnd: { selectData: EndOption[] };
+    scheduleRepeatDay: { selectData: DayOption[]; weekOrMonth: 'weeks' | 'months' };
   }
 }
 

@@ -42,4 +42,16 @@ export const scheduleScenes: SceneDefinition[] = [
     level: 'modal',
     load: () => loadForm().then((m) => m.ScheduleLocationScreen),
   },
+  ...(
+    [
+      ['scheduleRepeatAdd', 'ScheduleRepeatPresetScreen'],
+      ['scheduleRepeatCustom', 'ScheduleRepeatCustomScreen'],
+      ['scheduleRepeatEnd', 'ScheduleRepeatEndScreen'],
+      ['scheduleRepeatDay', 'ScheduleRepeatDayScreen'],
+    ] as const
+  ).map(([key, screen]) => ({
+    key,
+    level: 'modal' as const,
+    load: () => loadForm().then((m) => m[screen]),
+  })),
 ];

@@ -172,6 +172,9 @@ export function openEdit(
 export const isBooked = (booking: MeetingRoomBooking | undefined) =>
   booking?.meetingRoomId !== undefined && booking?.meetingRoomId !== null;
 
+/** A rule built on the form's start (new or stored), as opposed to a preset. */
+export const isCustomRule = (rule: HeldRule) => typeof rule === 'object' && rule.type === 'custom';
+
 /** All day off: today's time of day on the start's date, an hour long, the timed reminder. */
 export function allDayOff(form: FormState, now: Date): FormState {
   const startedAt = onDateAt(form.startedAt, heldFromDate(now));

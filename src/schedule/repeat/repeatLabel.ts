@@ -1,10 +1,10 @@
 // Labels of repeat rules, from the translation texts written together as they stand.
-import { t, type TranslateKey } from '../../core/i18n';
+import { t, type TranslateKey, type TranslateParams } from '../../core/i18n';
 import { calendarDate, clockText, weekdayOf } from '../calendarTime';
 import type { RecurrencePattern } from '../form/formTypes';
 import { setPositionOf, type BuilderState, type RuleStart } from './repeatRule';
 
-const r = (key: string, params?: Record<string, unknown>) =>
+const r = (key: string, params?: TranslateParams) =>
   t(`shcedule.repeat.${key}` as TranslateKey, params);
 
 export const weekdayName = (day: number) => r(`week_${day}`);
@@ -78,7 +78,7 @@ export interface PresetRow {
 
 /** The preset rows, a passed custom rule appended as the last, and the passed one ticked. */
 export function presetRows(repeatData: RecurrencePattern): PresetRow[] {
-  const rows = PRESETS.map(({ type, rrule }) => ({
+  const rows: PresetRow[] = PRESETS.map(({ type, rrule }) => ({
     pattern: { type, value: r(type), rrule, isChecked: true },
     isChecked: repeatData.type !== 'custom' && repeatData.type === type,
   }));

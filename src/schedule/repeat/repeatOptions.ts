@@ -52,16 +52,22 @@ const resetCount = (): EndOption => ({
 export const chooseNever = (options: EndOption[]): EndOption[] =>
   options.map((option, i) => ({ ...option, isChecked: i === 0 }));
 
-/** A picked day: the until is the end of that local day. */
-export const chooseUntil = (options: EndOption[], picked: Date): EndOption[] => [
-  { ...options[0], isChecked: false },
-  {
-    labal: untilLabel(picked),
-    value: { type: 'day', untilDate: untilOfPick(picked).toISOString() },
-    isChecked: true,
-  },
-  resetCount(),
-];
+/**
+ * A picked day: the until is the end of that local day. A day before `earliest` (the start's)
+ * counts as that day: an until before the start leaves an event no view shows.
+ */
+export function chooseUntil(options: EndOption[], pick: Date, earliest?: Date): EndOption[] {
+  const picked = earliest && untilOfPick(pick) < earliest ? earliest : pick;
+  return [
+    { ...options[0], isChecked: false },
+    {
+      labal: untilLabel(picked),
+      value: { type: 'day', untilDate: untilOfPick(picked).toISOString() },
+      isChecked: true,
+    },
+    resetCount(),
+  ];
+}
 
 export const chooseCount = (options: EndOption[], count: number): EndOption[] => [
   { ...options[0], isChecked: false },

@@ -3,3 +3,7 @@ export { ScheduleFormScreen } from './scheduleForm/ScheduleFormScreen';
 export { ScheduleRemindScreen } from './scheduleRemind/ScheduleRemindScreen';
 export { ScheduleDescriptionScreen } from './scheduleDescription/ScheduleDescriptionScreen';
 export { ScheduleLocationScreen } from './scheduleLocation/ScheduleLocationScreen';
+export { ScheduleRepeatPresetScreen } from './scheduleRepeatAdd/ScheduleRepeatPresetScreen';
+export { ScheduleRepeatCustomScreen } from './scheduleRepeatCustom/ScheduleRepeatCustomScreen';
+export { ScheduleRepeatEndScreen } from './scheduleRepeatEnd/ScheduleRepeatEndScreen';
+export { ScheduleRepeatDayScreen } from './scheduleRepeatDay/ScheduleRepeatDayScreen';

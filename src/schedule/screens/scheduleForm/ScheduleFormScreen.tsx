@@ -17,6 +17,7 @@ import {
   allDayOn,
   applyUpdata,
   isBooked,
+  isCustomRule,
   mergeParticipants,
   openCreate,
   openEdit,
@@ -24,6 +25,7 @@ import {
   selfEntry,
 } from '../../form/formModel';
 import { saveForm } from '../../form/formSave';
+import { noRepeat } from '../../repeat/repeatLabel';
 import type { EditOrigin, FormState, ParticipantEntry } from '../../form/formTypes';
 import { useFormFiles } from './useFormFiles';
 import { ScheduleFormView } from './ScheduleFormView';
@@ -115,7 +117,8 @@ export const ScheduleFormScreen = observer(function ScheduleFormScreen({
       ]);
       return;
     }
-    if (held.repeatFlag) {
+    // A custom rule's weekdays, days and label times came from the start it was built on.
+    if (held.repeatFlag || isCustomRule(held.recurrencePattern)) {
       showAlert('', t('shcedule.schedule_add.revoke_repeat'), [
         { text: t('global.cancel'), style: 'cancel' },
         {
@@ -129,6 +132,30 @@ export const ScheduleFormScreen = observer(function ScheduleFormScreen({
       return;
     }
     setPicker(target);
+  };
+
+  const openRepeat = () =>
+    router.open('scheduleRepeatAdd', {
+      repeatData:
+        typeof latest.current?.recurrencePattern === 'object'
+          ? latest.current.recurrencePattern
+          : noRepeat(),
+    });
+
+  const addRepeat = () => {
+    const held = latest.current;
+    if (!held) return;
+    if (!isBooked(held.meetingRoomBooking)) return openRepeat();
+    showAlert('', t('shcedule.schedule_add.isrevoke_has_meeting'), [
+      { text: t('global.cancel'), style: 'cancel' },
+      {
+        text: t('shcedule.schedule_add.revoke_book'),
+        onPress: () => {
+          change((f) => ({ ...f, meetingRoomBooking: {} }));
+          openRepeat();
+        },
+      },
+    ]);
   };
 
   const onPicked = (value: Date) => {
@@ -209,6 +236,7 @@ export const ScheduleFormScreen = observer(function ScheduleFormScreen({
             onTitle: (title) => change((f) => ({ ...f, title })),
             onAllDay: changeAllDay,
             onDate,
+            onRepeat: addRepeat,
             onClearRule: () => change((f) => ({ ...f, recurrencePattern: '', repeatFlag: false })),
             onLocation: () => router.open('scheduleLocation'),
             onParticipants: () =>

@@ -16,6 +16,8 @@ export interface FormViewHandlers {
   onAllDay: (on: boolean) => void;
   onDate: (target: 'start' | 'end') => void;
   onClearRule: () => void;
+  /** The repeat row and the toolbar's Repeat button. */
+  onRepeat: () => void;
   onLocation: () => void;
   onParticipants: () => void;
   onRemind: () => void;
@@ -105,6 +107,7 @@ export function ScheduleFormView({
             icon="repeat"
             text={ruleLabel(form) || t('shcedule.repeat.repeat')}
             label={t('shcedule.repeat.repeat')}
+            onPress={handlers.onRepeat}
             onDelete={handlers.onClearRule}
             testID="form.repeat"
           />
@@ -157,8 +160,17 @@ export function ScheduleFormView({
           />
         ) : null}
       </View>
-      {toolbarExtra || !form.content ? (
+      {toolbarExtra || !form.content || !rule ? (
         <View style={styles.toolbar}>
+          {rule ? null : (
+            <ToolButton
+              theme={theme}
+              icon="repeat"
+              text={t('shcedule.repeat.repeat')}
+              onPress={handlers.onRepeat}
+              testID="form.tool.repeat"
+            />
+          )}
           {toolbarExtra}
           {form.content ? null : (
             <ToolButton
