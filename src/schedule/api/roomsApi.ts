@@ -11,7 +11,7 @@ export const ROOM_PAGE_SIZE = 10;
 const id = v.union([v.number(), v.string()]);
 const text = v.optional(v.nullable(v.string()), '');
 
-export const workLocationSchema = v.looseObject({ id, name: text, address: text, number: text });
+export const workLocationSchema = v.looseObject({ id, name: text, address: text, code: text });
 export type WorkLocationRecord = v.InferOutput<typeof workLocationSchema>;
 
 export const roomSchema = v.looseObject({
