@@ -1,5 +1,6 @@
 import type { ScheduleStore } from './ScheduleStore';
 import type { UpdataKey } from './form/formModel';
+import type { WorkLocationRecord } from './api/roomsApi';
 import type { DayOption, EndOption } from './repeat/repeatOptions';
 import type { EventOccurrence } from './types';
 
@@ -22,6 +23,10 @@ declare module '../core/events' {
     updata: { key: UpdataKey; value?: unknown };
     /** The repeat end choice answers the builder: its options, the chosen one ticked. */
     refreshRepeatEnd: EndOption[];
+    /** The rooms changed: a room list shown reloads from its first page. */
+    refreshRooms: undefined;
+    /** A work location was added: the room form takes it as its choice. */
+    refreshWorkLocation: WorkLocationRecord;
     /** The repeat day choice answers the builder. */
     refreshRepeatDay: { selectData: DayOption[]; event: 'weeks' | 'months' };
   }

@@ -1,3 +1,4 @@
+import type { MeetingRoomRecord } from './api/roomsApi';
 import type { RecurrencePattern } from './form/formTypes';
 import type { DayOption, EndOption } from './repeat/repeatOptions';
 import type { EventOccurrence } from './types';
@@ -17,6 +18,10 @@ declare module '../core/router' {
     /** The repeat presets, the form's rule (or "Don't Repeat") ticked. */
     scheduleRepeatAdd: { repeatData: RecurrencePattern };
     scheduleRepeatCustom: undefined;
+    meetingRoomList: undefined;
+    /** The room form: `data` the edited room, none to add one. */
+    meetingRoomAdd: { data?: MeetingRoomRecord } | undefined;
+    workLocationAdd: undefined;
     scheduleRepeatEnd: { selectData: EndOption[] };
     scheduleRepeatDay: { selectData: DayOption[]; weekOrMonth: 'weeks' | 'months' };
   }

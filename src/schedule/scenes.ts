@@ -48,6 +48,7 @@ export const scheduleScenes: SceneDefinition[] = [
       ['scheduleRepeatCustom', 'ScheduleRepeatCustomScreen'],
       ['scheduleRepeatEnd', 'ScheduleRepeatEndScreen'],
       ['scheduleRepeatDay', 'ScheduleRepeatDayScreen'],
+      ['meetingRoomList', 'MeetingRoomListScreen'],
     ] as const
   ).map(([key, screen]) => ({
     key,

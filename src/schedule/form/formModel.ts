@@ -197,6 +197,21 @@ export function allDayOn(form: FormState): FormState {
   };
 }
 
+/**
+ * Before a room is booked: a timed event without a rule, starting now (the end moves to an
+ * hour later only when now is past it).
+ */
+export function prepareBooking(form: FormState, now: Date): FormState {
+  const timed: FormState = {
+    ...form,
+    allDayFlag: false,
+    cycles: form.allDayFlag ? [...TIMED_DEFAULT] : form.cycles,
+    recurrencePattern: '',
+    repeatFlag: false,
+  };
+  return pickDate(timed, 'start', now).form;
+}
+
 /** Whether `a` is after `b`: by local date in all-day mode, else to the second. */
 const after = (form: FormState, a: string, b: string) =>
   form.allDayFlag ? compareDates(a, b) > 0 : compareTimes(a, b) > 0;

@@ -7,3 +7,4 @@ export { ScheduleRepeatPresetScreen } from './scheduleRepeatAdd/ScheduleRepeatPr
 export { ScheduleRepeatCustomScreen } from './scheduleRepeatCustom/ScheduleRepeatCustomScreen';
 export { ScheduleRepeatEndScreen } from './scheduleRepeatEnd/ScheduleRepeatEndScreen';
 export { ScheduleRepeatDayScreen } from './scheduleRepeatDay/ScheduleRepeatDayScreen';
+export { MeetingRoomListScreen } from './meetingRoomList/MeetingRoomListScreen';

@@ -22,6 +22,7 @@ import {
   openCreate,
   openEdit,
   pickDate,
+  prepareBooking,
   selfEntry,
 } from '../../form/formModel';
 import { saveForm } from '../../form/formSave';
@@ -112,7 +113,10 @@ export const ScheduleFormScreen = observer(function ScheduleFormScreen({
         { text: t('global.cancel'), style: 'cancel' },
         {
           text: t('shcedule.schedule_add.rebook'),
-          onPress: () => change((f) => ({ ...f, meetingRoomBooking: {} })),
+          onPress: () => {
+            change((f) => ({ ...f, meetingRoomBooking: {} }));
+            router.open('meetingRoomList');
+          },
         },
       ]);
       return;
@@ -157,6 +161,39 @@ export const ScheduleFormScreen = observer(function ScheduleFormScreen({
       },
     ]);
   };
+
+  const addMeeting = () => {
+    const held = latest.current;
+    if (!held) return;
+    const question = held.allDayFlag
+      ? t('shcedule.schedule_add.isclose_allday')
+      : held.recurrencePattern !== ''
+        ? t('shcedule.schedule_add.isrevoke_repeat')
+        : undefined;
+    if (!question) return router.open('meetingRoomList');
+    showAlert('', question, [
+      { text: t('global.cancel'), style: 'cancel' },
+      {
+        text: t('global.confirm'),
+        onPress: () => {
+          change((f) => prepareBooking(f, new Date()));
+          router.open('meetingRoomList');
+        },
+      },
+    ]);
+  };
+
+  const editMeeting = () =>
+    showAlert('', t('shcedule.schedule_add.willrevoke_has_meeting'), [
+      { text: t('global.cancel'), style: 'cancel' },
+      {
+        text: t('global.confirm'),
+        onPress: () => {
+          change((f) => ({ ...f, recurrencePattern: '', repeatFlag: false }));
+          router.open('meetingRoomList');
+        },
+      },
+    ]);
 
   const onPicked = (value: Date) => {
     const target = picker;
@@ -237,6 +274,8 @@ export const ScheduleFormScreen = observer(function ScheduleFormScreen({
             onAllDay: changeAllDay,
             onDate,
             onRepeat: addRepeat,
+            onMeeting: addMeeting,
+            onEditBooking: editMeeting,
             onClearRule: () => change((f) => ({ ...f, recurrencePattern: '', repeatFlag: false })),
             onLocation: () => router.open('scheduleLocation'),
             onParticipants: () =>

@@ -18,6 +18,9 @@ export interface FormViewHandlers {
   onClearRule: () => void;
   /** The repeat row and the toolbar's Repeat button. */
   onRepeat: () => void;
+  /** The toolbar's Meeting Room button, and a tap on the booking row. */
+  onMeeting: () => void;
+  onEditBooking: () => void;
   onLocation: () => void;
   onParticipants: () => void;
   onRemind: () => void;
@@ -143,6 +146,7 @@ export function ScheduleFormView({
             icon="meeting"
             text={form.meetingRoomBooking.name ?? ''}
             label={t('shcedule.book_meeting_room.meeting_room')}
+            onPress={handlers.onEditBooking}
             onDelete={handlers.onDropBooking}
             testID="form.booking"
           />
@@ -160,8 +164,17 @@ export function ScheduleFormView({
           />
         ) : null}
       </View>
-      {toolbarExtra || !form.content || !rule ? (
+      {toolbarExtra || !form.content || !rule || !booked ? (
         <View style={styles.toolbar}>
+          {booked ? null : (
+            <ToolButton
+              theme={theme}
+              icon="meeting"
+              text={t('shcedule.book_meeting_room.meeting_room')}
+              onPress={handlers.onMeeting}
+              testID="form.tool.meeting"
+            />
+          )}
           {rule ? null : (
             <ToolButton
               theme={theme}
