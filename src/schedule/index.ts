@@ -26,7 +26,7 @@ declare module '../core/events' {
     /** The rooms changed: a room list shown reloads from its first page. */
     refreshRooms: undefined;
     /** A work location was added: the room form takes it as its choice. */
-    refreshWorkLocation: WorkLocationRecord;
+    refreshweorklocation: WorkLocationRecord;
     /** The repeat day choice answers the builder. */
     refreshRepeatDay: { selectData: DayOption[]; event: 'weeks' | 'months' };
   }

@@ -21,7 +21,7 @@ declare module '../core/router' {
     meetingRoomList: undefined;
     /** The room form: `data` the edited room, none to add one. */
     meetingRoomAdd: { data?: MeetingRoomRecord } | undefined;
-    workLocationAdd: undefined;
+    workLocation: undefined;
     scheduleRepeatEnd: { selectData: EndOption[] };
     scheduleRepeatDay: { selectData: DayOption[]; weekOrMonth: 'weeks' | 'months' };
   }

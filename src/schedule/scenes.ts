@@ -49,6 +49,8 @@ export const scheduleScenes: SceneDefinition[] = [
       ['scheduleRepeatEnd', 'ScheduleRepeatEndScreen'],
       ['scheduleRepeatDay', 'ScheduleRepeatDayScreen'],
       ['meetingRoomList', 'MeetingRoomListScreen'],
+      ['meetingRoomAdd', 'MeetingRoomEditScreen'],
+      ['workLocation', 'WorkLocationAddScreen'],
     ] as const
   ).map(([key, screen]) => ({
     key,

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { checkOfficeReply, request } from '../../core/http';
 import { readText, StorageKeys } from '../../core/storage';
 import { permissionsReplySchema, permissionsSchema } from '../../core/team';
+import { pathId } from './pathId';
 
 export const ROOMS_PATH = 'mobile/calendar/meeting_rooms';
 export const PERMISSIONS_PATH = 'manager/roles/permissions/me';
@@ -67,4 +68,40 @@ export async function fetchTeamPermissions(): Promise<Record<string, boolean>> {
   } catch {
     return {};
   }
+}
+
+export const WORK_LOCATIONS_PATH = 'mobile/work_locations';
+const workLocationsSchema = v.array(workLocationSchema);
+
+/** Every work location of the team; a failure or offline leaves none. */
+export async function fetchWorkLocations(): Promise<WorkLocationRecord[]> {
+  try {
+    const reply = await request('get', `${WORK_LOCATIONS_PATH}/all`, '', true);
+    return reply
+      ? checkOfficeReply(workLocationsSchema, reply.data, `${WORK_LOCATIONS_PATH}/all`)
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Creates or updates a room; resolves whether the service took it. */
+export async function saveRoom(
+  body: Record<string, unknown>,
+  roomId?: number | string,
+): Promise<boolean> {
+  const path = roomId === undefined ? ROOMS_PATH : `${ROOMS_PATH}/${pathId(roomId)}`;
+  const reply = await request(roomId === undefined ? 'post' : 'put', path, body, true);
+  return reply !== undefined;
+}
+
+/** Creates a work location; resolves the created record. */
+export async function addWorkLocation(body: {
+  name: string;
+  code: string;
+  address: string;
+}): Promise<WorkLocationRecord | undefined> {
+  const reply = await request('post', WORK_LOCATIONS_PATH, { ...body, position: 0 }, true);
+  if (!reply) return undefined;
+  return checkOfficeReply(workLocationSchema, reply.data, WORK_LOCATIONS_PATH);
 }

@@ -8,3 +8,5 @@ export { ScheduleRepeatCustomScreen } from './scheduleRepeatCustom/ScheduleRepea
 export { ScheduleRepeatEndScreen } from './scheduleRepeatEnd/ScheduleRepeatEndScreen';
 export { ScheduleRepeatDayScreen } from './scheduleRepeatDay/ScheduleRepeatDayScreen';
 export { MeetingRoomListScreen } from './meetingRoomList/MeetingRoomListScreen';
+export { MeetingRoomEditScreen } from './meetingRoomAdd/MeetingRoomEditScreen';
+export { WorkLocationAddScreen } from './workLocation/WorkLocationAddScreen';
