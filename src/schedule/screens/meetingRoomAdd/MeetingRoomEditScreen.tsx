@@ -115,7 +115,6 @@ export function MeetingRoomEditScreen({ theme, route }: EditProps) {
             style={styles.location}
             onPress={() => setSheet(true)}
             accessibilityRole="button"
-            accessibilityLabel={`${t('shcedule.book_meeting_room.location')} ${chosen?.label ?? ''}`}
             testID="room.location"
           >
             <Text style={[fieldStyles.label, { color: theme.mainText }]}>

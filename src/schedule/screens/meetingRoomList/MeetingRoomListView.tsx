@@ -1,11 +1,30 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { t } from '../../../core/i18n';
 import { SvgIcon } from '../../../ui/icons';
 import { font, vw, type ThemeRecord } from '../../../ui/theme';
 import type { MeetingRoomRecord } from '../../api/roomsApi';
 import type { RoomPages } from '../../rooms/RoomPages';
+
+const onWeb = Platform.OS === 'web';
+
+/** Within a tenth of the visible length of the end. */
+const nearEnd = (e: {
+  layoutMeasurement: { height: number };
+  contentOffset: { y: number };
+  contentSize: { height: number };
+}) =>
+  e.contentSize.height - e.contentOffset.y - e.layoutMeasurement.height <
+  e.layoutMeasurement.height * 0.1;
 
 /** A room's capacity: 0 or none is unlimited. */
 export const capacityText = (room: MeetingRoomRecord) =>
@@ -32,7 +51,6 @@ function RoomRow({
         style={styles.roomMain}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${room.name ?? ''}, ${location}, ${capacity}`}
         testID={`rooms.room.${String(room.id)}`}
       >
         <View style={[styles.picture, { backgroundColor: theme.bgColor }]}>
@@ -93,7 +111,7 @@ export const MeetingRoomListView = observer(function MeetingRoomListView({
   );
   const footer = !pages.last ? (
     <View style={styles.footer}>
-      <ActivityIndicator color={theme.subText} />
+      <ActivityIndicator color={theme.subText} accessibilityLabel={t('global.loading_more')} />
       <Text style={{ color: theme.subText }}>{t('global.loading_more')}</Text>
     </View>
   ) : pages.rooms.length ? (
@@ -103,6 +121,7 @@ export const MeetingRoomListView = observer(function MeetingRoomListView({
   ) : null;
   return (
     <FlatList
+      style={styles.list}
       data={pages.rooms}
       keyExtractor={(room) => String(room.id)}
       ListHeaderComponent={header}
@@ -125,14 +144,18 @@ export const MeetingRoomListView = observer(function MeetingRoomListView({
       )}
       onEndReachedThreshold={0.1}
       onEndReached={() => void pages.loadMore()}
-      refreshing={pages.refreshing}
-      onRefresh={() => void pages.pull()}
+      // The browser's list reports no end reliably: a scroll near the bottom asks instead.
+      onScroll={onWeb ? (event) => nearEnd(event.nativeEvent) && void pages.loadMore() : undefined}
+      scrollEventThrottle={onWeb ? 100 : undefined}
+      refreshing={onWeb ? undefined : pages.refreshing}
+      onRefresh={onWeb ? undefined : () => void pages.pull()}
       testID="rooms.list"
     />
   );
 });
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   date: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../../core/i18n';
@@ -51,81 +51,82 @@ export function MeetingSlotSheet({
     onAnswer({ close: true, slots });
   };
   const none = !table.some((slot) => slot.chosen);
+  if (!visible) return null;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={() => onAnswer({ close: true })}
+    // Drawn over the screen rather than in a window of its own, so that its alerts show above it.
+    <View
+      style={[StyleSheet.absoluteFill, styles.backdrop]}
+      role="dialog"
+      aria-modal
+      aria-label={name}
+      testID="slots"
     >
-      <View style={styles.backdrop} testID="slots">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => onAnswer({ close: true })}
-          accessible={false}
-        />
-        <View
-          style={[
-            styles.panel,
-            { backgroundColor: theme.cardColor, paddingBottom: insets.bottom + vw(10) },
-          ]}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => onAnswer({ close: true })}
+        accessible={false}
+      />
+      <View
+        style={[
+          styles.panel,
+          { backgroundColor: theme.cardColor, paddingBottom: insets.bottom + vw(10) },
+        ]}
+      >
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, { color: theme.mainText }]}
         >
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[styles.title, { color: theme.mainText }]}
-          >
-            {name}
+          {name}
+        </Text>
+        <ScrollView style={styles.list}>
+          {table.map((slot) => {
+            const past = isPast(slot, date, now);
+            const state = slot.occupied
+              ? t('shcedule.occupied')
+              : past
+                ? t('shcedule.expired')
+                : '';
+            const text = `${slot.startTime} ~ ${slot.endTime}`;
+            return (
+              <Pressable
+                key={slot.id}
+                style={[styles.row, { borderBottomColor: theme.gapLine }]}
+                onPress={() => tap(slot.id)}
+                disabled={slot.occupied || past}
+                accessibilityRole="checkbox"
+                aria-checked={slot.chosen}
+                accessibilityState={{ disabled: slot.occupied || past, checked: slot.chosen }}
+                accessibilityLabel={state ? `${text} ${state}` : text}
+                testID={`slot.${slot.id}`}
+              >
+                {slot.occupied || past ? (
+                  <SvgIcon name="ok_checked" width={vw(18)} height={vw(18)} color="#c0c0c0" />
+                ) : slot.chosen ? (
+                  <SvgIcon name="ok_checked" width={vw(18)} height={vw(18)} color="#39aba7" />
+                ) : (
+                  <SvgIcon name="circle" width={vw(18)} height={vw(18)} color="#a0a0a0" />
+                )}
+                <Text style={[styles.time, { color: theme.mainText }]}>{text}</Text>
+                <Text style={[styles.state, { color: theme.subText }]}>{state}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <Pressable
+          style={[styles.book, { backgroundColor: none ? theme.gapLine : theme.themeFill }]}
+          onPress={book}
+          disabled={none}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: none }}
+          testID="slots.book"
+        >
+          <Text style={[styles.bookText, { color: none ? theme.disabledText : '#ffffff' }]}>
+            {t('shcedule.book')}
           </Text>
-          <ScrollView style={styles.list}>
-            {table.map((slot) => {
-              const past = isPast(slot, date, now);
-              const state = slot.occupied
-                ? t('shcedule.occupied')
-                : past
-                  ? t('shcedule.expired')
-                  : '';
-              const text = `${slot.startTime} ~ ${slot.endTime}`;
-              return (
-                <Pressable
-                  key={slot.id}
-                  style={[styles.row, { borderBottomColor: theme.gapLine }]}
-                  onPress={() => tap(slot.id)}
-                  disabled={slot.occupied || past}
-                  accessibilityRole="checkbox"
-                  aria-checked={slot.chosen}
-                  accessibilityState={{ disabled: slot.occupied || past, checked: slot.chosen }}
-                  accessibilityLabel={state ? `${text} ${state}` : text}
-                  testID={`slot.${slot.id}`}
-                >
-                  {slot.occupied || past ? (
-                    <SvgIcon name="ok_checked" width={vw(18)} height={vw(18)} color="#c0c0c0" />
-                  ) : slot.chosen ? (
-                    <SvgIcon name="ok_checked" width={vw(18)} height={vw(18)} color="#39aba7" />
-                  ) : (
-                    <SvgIcon name="circle" width={vw(18)} height={vw(18)} color="#a0a0a0" />
-                  )}
-                  <Text style={[styles.time, { color: theme.mainText }]}>{text}</Text>
-                  <Text style={[styles.state, { color: theme.subText }]}>{state}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <Pressable
-            style={[styles.book, { backgroundColor: none ? theme.gapLine : theme.themeFill }]}
-            onPress={book}
-            disabled={none}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: none }}
-            testID="slots.book"
-          >
-            <Text style={[styles.bookText, { color: none ? theme.disabledText : '#ffffff' }]}>
-              {t('shcedule.book')}
-            </Text>
-          </Pressable>
-        </View>
+        </Pressable>
       </View>
-    </Modal>
+    </View>
   );
 }
 
