@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import {
   ActivityIndicator,
-  FlatList,
+  RefreshControl,
+  ScrollView,
   Platform,
   Pressable,
   StyleSheet,
@@ -120,37 +121,36 @@ export const MeetingRoomListView = observer(function MeetingRoomListView({
     </View>
   ) : null;
   return (
-    <FlatList
+    <ScrollView
       style={styles.list}
-      data={pages.rooms}
-      keyExtractor={(room) => String(room.id)}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      ListEmptyComponent={
-        pages.page >= 0 ? (
-          <View style={styles.empty} testID="rooms.empty">
-            <SvgIcon name="noData" width={vw(138)} height={vw(138)} />
-            <Text style={{ color: theme.subText }}>{t('global.nodate')}</Text>
-          </View>
-        ) : null
+      // Rooms come ten to a page: a plain list, asked for more near its end.
+      onScroll={(event) => nearEnd(event.nativeEvent) && void pages.loadMore()}
+      scrollEventThrottle={100}
+      refreshControl={
+        onWeb ? undefined : (
+          <RefreshControl refreshing={pages.refreshing} onRefresh={() => void pages.pull()} />
+        )
       }
-      renderItem={({ item }) => (
+      testID="rooms.list"
+    >
+      {header}
+      {pages.rooms.map((item) => (
         <RoomRow
+          key={String(item.id)}
           theme={theme}
           room={item}
           onPress={() => onRoom(item)}
           onEdit={onEdit ? () => onEdit(item) : undefined}
         />
-      )}
-      onEndReachedThreshold={0.1}
-      onEndReached={() => void pages.loadMore()}
-      // The browser's list reports no end reliably: a scroll near the bottom asks instead.
-      onScroll={onWeb ? (event) => nearEnd(event.nativeEvent) && void pages.loadMore() : undefined}
-      scrollEventThrottle={onWeb ? 100 : undefined}
-      refreshing={onWeb ? undefined : pages.refreshing}
-      onRefresh={onWeb ? undefined : () => void pages.pull()}
-      testID="rooms.list"
-    />
+      ))}
+      {pages.rooms.length === 0 && pages.page >= 0 ? (
+        <View style={styles.empty} testID="rooms.empty">
+          <SvgIcon name="noData" width={vw(138)} height={vw(138)} />
+          <Text style={{ color: theme.subText }}>{t('global.nodate')}</Text>
+        </View>
+      ) : null}
+      {footer}
+    </ScrollView>
   );
 });
 
