@@ -12,29 +12,26 @@ const notesAppId = '__UNI__E2F3A4B';
 const rowIds = (page: Page) => idsOf(page, 'commonlySetting.row.');
 
 /**
- * An older package of the notes program runs; its capsule menu's About is picked. The about
- * page finds the program in the platform list, which home may still be loading: the program is
- * started again until the page opens.
+ * An older package of the notes program runs; its capsule menu's About is picked, and the about
+ * page opens once home's platform list is there.
  */
 async function openAbout(page: Page, workbench: WorkbenchPage) {
-  await expect(async () => {
-    await page.evaluate((appid) => {
-      const app = (
-        window as unknown as {
-          __app: {
-            miniProgram: {
-              installed: Map<string, unknown>;
-              openUniMP(o: unknown): Promise<void>;
-              pressMenuItem(k: string): void;
-            };
+  await page.evaluate((appid) => {
+    const app = (
+      window as unknown as {
+        __app: {
+          miniProgram: {
+            installed: Map<string, unknown>;
+            openUniMP(o: unknown): Promise<void>;
+            pressMenuItem(k: string): void;
           };
-        }
-      ).__app;
-      app.miniProgram.installed.set(appid, { name: '1.0.4', code: 4 });
-      return app.miniProgram.openUniMP({ appid }).then(() => app.miniProgram.pressMenuItem('t1'));
-    }, notesAppId);
-    await expect(page.getByTestId('homeAbout.badge')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+        };
+      }
+    ).__app;
+    app.miniProgram.installed.set(appid, { name: '1.0.4', code: 4 });
+    return app.miniProgram.openUniMP({ appid }).then(() => app.miniProgram.pressMenuItem('t1'));
+  }, notesAppId);
+  await expect(page.getByTestId('homeAbout.badge')).toBeVisible();
   await expect(workbench.panel).toBeHidden();
 }
 

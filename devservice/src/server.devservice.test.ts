@@ -270,6 +270,7 @@ test('a reset brings back the seeded data as the fixture files hold it', async (
     'demo@dazided.test',
     'li.wei@dazided.test',
     'pending@dazided.test',
+    'newcomer@dazided.test',
   ]);
   expect(service.state().teams[0].name).toBe('Harbour Trading Ltd');
 });

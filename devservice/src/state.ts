@@ -21,6 +21,12 @@ export interface Team {
   country: { code: string; name: string };
   industry: string;
   employeeCount: number;
+  /** The caller's pending items in the team; none when absent. */
+  todoCount?: number;
+  /** What a team created here was described by. */
+  currency?: string;
+  timezone?: string;
+  scale?: string;
 }
 
 export interface Employee {
@@ -53,6 +59,9 @@ export interface JoinRequest {
   mobilePrefix: string;
   email: string;
   status: 'PENDING' | 'APPROVERD' | 'REJECTED';
+  /** The applicant's account, where the application came from one. */
+  accountId?: string;
+  createdAt?: string;
 }
 
 export interface Department {

@@ -51,7 +51,9 @@ export class ShellPage {
     // login, which then asks about updates.
     const signedOut = await this.page.evaluate(() => localStorage.getItem('accessToken') === null);
     if (!signedOut) {
-      await expect(this.login.or(this.loading).first()).toBeVisible();
+      // A quick resolution may have shown the tabs already.
+      const tabs = this.page.getByTestId('tabbar');
+      await expect(this.login.or(this.loading).or(tabs).first()).toBeVisible();
       return;
     }
     await expect(this.login).toBeVisible();

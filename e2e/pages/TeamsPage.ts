@@ -5,8 +5,14 @@ export class TeamsPage {
   readonly select: Locator;
   readonly title: Locator;
   readonly detail: Locator;
+  readonly sheet: Locator;
+  readonly switchList: Locator;
+  readonly joinCreate: Locator;
 
   constructor(readonly page: Page) {
+    this.sheet = page.getByTestId('loginLightbox');
+    this.switchList = page.getByTestId('switchTeam');
+    this.joinCreate = page.getByTestId('joinCreateTeam');
     this.select = page.getByTestId('selectTeam');
     this.title = page.getByTestId('selectTeam.title');
     this.detail = page.getByTestId('teamDetail');
@@ -14,6 +20,11 @@ export class TeamsPage {
 
   team(id: string): Locator {
     return this.page.getByTestId(`selectTeam.team.${id}`);
+  }
+
+  /** A team's row in the team-switch sheet over home. */
+  sheetTeam(id: string): Locator {
+    return this.page.getByTestId(`loginLightbox.team.${id}`);
   }
 
   detailValue(name: 'name' | 'country' | 'industry' | 'totalEmployees'): Locator {

@@ -1,10 +1,12 @@
 import type { SceneDefinition } from '../core/router';
 import type { CompanyStore } from './CompanyStore';
+import type { SwitchTeamStore } from './SwitchTeamStore';
 import type { ContactStore } from './contacts/ContactStore';
 import './sceneKeys';
 import './events';
 
 export type { CompanyStore } from './CompanyStore';
+export type { SwitchTeamStore } from './SwitchTeamStore';
 export type { ContactStore } from './contacts/ContactStore';
 export type * from './contacts/types';
 export type { CountryRecord, IndustryRecord, TeamRecord } from './types';
@@ -12,6 +14,7 @@ export type { CountryRecord, IndustryRecord, TeamRecord } from './types';
 declare module '../core/stores' {
   interface StoreRegistry {
     companyStore: CompanyStore;
+    switchTeamStore: SwitchTeamStore;
     contactStore: ContactStore;
   }
 }
@@ -47,5 +50,38 @@ export const teamScenes: SceneDefinition[] = [
     level: 'root',
     load: () => import('./screens/teamDetail/TeamDetailScreen').then((m) => m.TeamDetailScreen),
     bar: { kind: 'navBar', titleKey: ' ', back: true },
+  },
+  {
+    key: 'switchTeam',
+    level: 'root',
+    load: () => import('./screens/switchTeam/SwitchTeamScreen').then((m) => m.SwitchTeamScreen),
+    bar: { kind: 'navBar', titleKey: 'setting.team_list', back: true },
+  },
+  {
+    key: 'joinTeam',
+    level: 'root',
+    load: () =>
+      import('./screens/joinCreateTeam/JoinCreateTeamScreen').then((m) => m.JoinTeamScreen),
+    bar: { kind: 'navBar', titleKey: ' ', back: true },
+  },
+  {
+    key: 'joinCreateTeam',
+    level: 'root',
+    load: () =>
+      import('./screens/joinCreateTeam/JoinCreateTeamScreen').then((m) => m.JoinCreateTeamScreen),
+    bar: { kind: 'navBar', titleKey: ' ', back: true },
+  },
+  {
+    key: 'createTeam',
+    level: 'root',
+    load: () => import('./screens/createTeam/CreateTeamScreen').then((m) => m.CreateTeamScreen),
+    bar: { kind: 'navBar', titleKey: ' ', back: true },
+  },
+  {
+    key: 'loginLightbox',
+    level: 'modal',
+    load: () =>
+      import('./screens/teamLightbox/TeamLightboxScreen').then((m) => m.TeamLightboxScreen),
+    bar: { kind: 'none' },
   },
 ];

@@ -1,6 +1,6 @@
 import type { RouteModule } from '../hosts/standIn';
 import { officeError, permissionsOf, requireAccount, requireMember, stateOf } from '../guards';
-import type { Employee, State, Team } from '../state';
+import type { Account, Employee, State, Team } from '../state';
 
 const rest = '/rest/api/v1';
 
@@ -48,7 +48,89 @@ export const teamRecord = (team: Team) => ({
   country: team.country,
   industry: { name: team.industry },
   totalEmployees: team.employeeCount,
+  todoCount: team.todoCount ?? 0,
 });
+
+const teamScales = [
+  'LESS_THAN_10',
+  'BETWEEN_10_TO_19',
+  'BETWEEN_20_TO_99',
+  'BETWEEN_100_TO_500',
+  'MORE_THAN_500',
+] as const;
+
+interface TeamForm {
+  industryId: number;
+  countryId?: number;
+  name: string;
+  lastName: string;
+  firstName: string;
+  timezone: string;
+  currencyCode?: string;
+  scale: (typeof teamScales)[number];
+}
+
+const filled = { type: 'string', minLength: 1, maxLength: 100, pattern: '\\S' } as const;
+
+/** The body of a new team: every field the form sends, nothing else. */
+const teamFormSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['industryId', 'name', 'lastName', 'firstName', 'timezone', 'scale'],
+  properties: {
+    industryId: { type: 'integer' },
+    countryId: { type: 'integer' },
+    name: filled,
+    lastName: filled,
+    firstName: filled,
+    timezone: { type: 'string', minLength: 1, maxLength: 64 },
+    currencyCode: { type: 'string', pattern: '^[A-Z]{3}$' },
+    scale: { type: 'string', enum: teamScales },
+  },
+} as const;
+
+/** Founds a team: the caller becomes its owner, with the employee right. */
+function createTeam(state: State, account: Account, form: TeamForm): Team {
+  const industry = state.industries?.find((i) => i.id === form.industryId);
+  if (!industry) throw officeError(400, 'No such industry');
+  const country =
+    form.countryId === undefined
+      ? undefined
+      : state.countries?.find((c) => c.id === form.countryId);
+  if (form.countryId !== undefined && !country) throw officeError(400, 'No such country');
+  const id = String(Math.max(1000, ...state.teams.map((t) => Number(t.id) || 0)) + 1);
+  const team: Team = {
+    id,
+    name: form.name,
+    logo: '',
+    country: country ? { code: country.code, name: country.name } : { code: '', name: '' },
+    industry: industry.name,
+    employeeCount: 1,
+    currency: form.currencyCode,
+    timezone: form.timezone,
+    scale: form.scale,
+  };
+  state.teams.push(team);
+  const fullName = `${form.lastName} ${form.firstName}`;
+  state.employees.push({
+    id: Math.max(0, ...state.employees.map((e) => e.id)) + 1,
+    teamId: id,
+    accountId: account.id,
+    fullName,
+    displayName: form.firstName,
+    avatar: '',
+    jobTitle: '',
+    jobNumber: '0001',
+    mobile: account.mobile,
+    mobilePrefix: account.mobilePrefix,
+    email: account.email,
+    status: 'ON_DUTY',
+    departmentIds: [],
+    owner: true,
+  });
+  state.permissions[id] = { [account.id]: { EMPLOYEE: true, CALENDAR: true } };
+  return team;
+}
 
 const accountTeams = (state: State, accountId: string) =>
   state.teams.filter((team) =>
@@ -95,6 +177,50 @@ export const teamRoutes: RouteModule = async (app) => {
       const account = requireAccount(request);
       // A `teamId` query is accepted; the list is the same either way.
       return pageOf(request.query, accountTeams(stateOf(request), account.id).map(teamRecord));
+    },
+  );
+
+  app.post<{ Body: TeamForm }>(
+    `${rest}/mobile/t/teams`,
+    { schema: { body: teamFormSchema } },
+    async (request) => {
+      const account = requireAccount(request);
+      return teamRecord(createTeam(stateOf(request), account, request.body));
+    },
+  );
+
+  /** The caller's own applications to join a team, whatever team the header names. */
+  app.get<{ Querystring: { status?: string; current?: number; size?: number } }>(
+    `${rest}/mobile/team/employee/invitation/join`,
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            status: { type: 'string', enum: ['PENDING', 'APPROVERD', 'REJECTED'] },
+            current: { type: 'integer', minimum: 1, default: 1 },
+            size: { type: 'integer', minimum: 1, maximum: 100, default: 20 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const account = requireAccount(request);
+      const state = stateOf(request);
+      const { status, current = 1, size = 20 } = request.query;
+      const own = (state.joinRequests ?? []).filter(
+        (r) => r.accountId === account.id && (!status || r.status === status),
+      );
+      const records = own.slice((current - 1) * size, current * size).map((r) => {
+        const team = state.teams.find((t) => t.id === r.teamId);
+        return {
+          id: r.id,
+          status: r.status,
+          createdAt: r.createdAt,
+          teamInfo: team ? { id: team.id, name: team.name, logo: team.logo } : null,
+        };
+      });
+      return { records, pages: Math.ceil(own.length / size), total: own.length, current, size };
     },
   );
 

@@ -26,3 +26,10 @@ export const industryListSchema = v.array(v.looseObject({ id: idSchema, name: v.
 export const countryListSchema = v.array(
   v.looseObject({ id: idSchema, name: v.string(), code: v.string() }),
 );
+
+/** A page of join applications; of each, the team applied to is read. */
+export const joinRequestPageSchema = v.looseObject({
+  records: v.array(v.looseObject({ teamInfo: v.nullish(v.looseObject({ name: text })) })),
+});
+
+export type JoinRequestPage = v.InferOutput<typeof joinRequestPageSchema>;

@@ -10,7 +10,7 @@ import { fakeSecureStorage, resetSession, storeSession, tokenRecord } from '../.
 import { lightTheme } from '../theme';
 import { NavBar } from './NavBar';
 import { navbarTitle } from './navbarTitle';
-import { onBack } from './onBack';
+import { onBack, setBackAction } from './onBack';
 import { onLogout } from './onLogout';
 import { setNavbar } from './useNavbar';
 
@@ -190,6 +190,21 @@ describe('the sign-out of the back button', () => {
     await storeSession({ token: tokenRecord(), values: removed });
     await onLogout();
     expect(push.calls.filter((c) => c.method === 'deleteAlias')).toEqual([]);
+    expect(resetTo).toHaveBeenCalledWith('login');
+  });
+});
+
+describe('a scene of its own back action', () => {
+  test('is taken while set, in place of the sign-out, and not once taken away', async () => {
+    const own = jest.fn();
+    const off = setBackAction('joinCreateTeam', own);
+    onBack('joinCreateTeam');
+    off();
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(resetTo).not.toHaveBeenCalled();
+    onBack('joinCreateTeam');
+    await act(async () => {});
+    expect(own).toHaveBeenCalledTimes(1);
     expect(resetTo).toHaveBeenCalledWith('login');
   });
 });

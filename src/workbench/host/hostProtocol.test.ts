@@ -306,6 +306,28 @@ describe('the capsule', () => {
     });
   });
 
+  test('About pressed while the platform list is on its way opens the page once it arrived', async () => {
+    const open = jest.spyOn(router, 'open').mockImplementation(() => {});
+    miniProgramContainer.installed.set(OWN, { name: '1', code: 1 });
+    await miniProgramBridge.launch({ appid: OWN });
+    let list: { id: string; name: string; curVersion: { wgtAppId: string } }[] = [];
+    let arrive = () => {};
+    const settled = new Promise<void>((resolve) => {
+      arrive = () => {
+        list = [{ id: 'c-9', name: 'Expenses', curVersion: { wgtAppId: OWN } }];
+        resolve();
+      };
+    });
+    const pressed = handleMenuClick(
+      { ...ctx, platformClients: () => list, platformListSettled: () => settled },
+      't1',
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    arrive();
+    await pressed;
+    expect(open).toHaveBeenCalledWith('HomeAbout', expect.objectContaining({ clientId: 'c-9' }));
+  });
+
   test('About for a program outside the platform list opens nothing', async () => {
     const open = jest.spyOn(router, 'open').mockImplementation(() => {});
     await handleMenuClick(ctx, 't1');

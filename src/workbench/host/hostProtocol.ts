@@ -23,6 +23,8 @@ export interface HostContext {
   /** The home screen's launch: the platform list's ids, no version check. */
   launch(target: LaunchTarget): Promise<void>;
   platformClients(): readonly ClientRecord[];
+  /** Settles when the platform list on its way has arrived; the list is read after it. */
+  platformListSettled?(): Promise<void>;
   /** Program ids of the team's own applications (platform list and catalogue). */
   teamProgramIds(): ReadonlySet<string>;
   themeName(): 'light' | 'dark';
@@ -190,6 +192,7 @@ export async function handleMenuClick(ctx: HostContext, key: string): Promise<vo
     }
     if (ctx.os === 'ios') await ctx.bridge.hideCurrentApp();
     else await ctx.bridge.closeCurrentApp();
+    await ctx.platformListSettled?.();
     const client = ctx.platformClients().find((entry) => entry.curVersion?.wgtAppId === appid);
     if (!client) return;
     router.open('HomeAbout', {

@@ -208,3 +208,20 @@ test.each([
   expect(sent).toHaveLength(puts);
   if (puts) expect(JSON.parse(String(sent[0].body))).toEqual({ groupClientIds: [403, 401] });
 });
+
+test('the platform list is read after its load: a wait begun before the first load ends with it', async () => {
+  await storeSession({ token: tokenRecord(), values: { teamId: '1001' } });
+  http.respond = (sent) =>
+    sent.url.includes('mobile/platform_client')
+      ? { status: 200, data: { data: { records: [{ id: 'c-1', name: 'Approval' }] } } }
+      : { status: 200, data: {} };
+  const store = new HomeStore();
+  const names: string[][] = [];
+  const early = store.platformListSettled().then(() => {
+    names.push(store.platform_clients.map((client) => client.name));
+  });
+  await store.init_platform_client();
+  await early;
+  await store.platformListSettled();
+  expect(names).toEqual([['Approval']]);
+});

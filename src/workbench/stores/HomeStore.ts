@@ -27,6 +27,12 @@ import { ownProgramIds, teamProgramIds } from './programIds';
 import * as sorting from './sorting';
 
 /**
+ * The platform list's latest load per store, kept out of the observable state; before the first
+ * load starts, a waiter that the first load settles.
+ */
+const platformLoads = new WeakMap<object, { done: Promise<void>; settle?: () => void }>();
+
+/**
  * What the workbench shows and edits. The fields live here; the actions are those the screens
  * call, each handing over to its job: the home feed (`homeFeed`), group administration
  * (`groupAdmin`) and sorting (`sorting`).
@@ -61,7 +67,7 @@ export class HomeStore {
   s_loading = false;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { platformListSettled: false }, { autoBind: true });
   }
 
   set_state<K extends keyof this>(key: K, value: this[K]): void {
@@ -90,7 +96,23 @@ export class HomeStore {
   init_user_clients = (useCached?: boolean, recheck?: boolean) =>
     feed.initUserClients(this, useCached, recheck);
   init_workbench_group = (useCached?: boolean) => feed.initWorkbenchGroup(this, useCached);
-  init_platform_client = () => feed.initPlatformClient(this);
+  init_platform_client = () => {
+    const waiting = platformLoads.get(this)?.settle;
+    const load = feed.initPlatformClient(this);
+    platformLoads.set(this, { done: load });
+    if (waiting) void load.then(waiting);
+    return load;
+  };
+
+  /** Settles once the platform list asked for last (or, before any, the first) has arrived. */
+  platformListSettled(): Promise<void> {
+    const latest = platformLoads.get(this);
+    if (latest) return latest.done;
+    let settle = () => {};
+    const done = new Promise<void>((resolve) => (settle = resolve));
+    platformLoads.set(this, { done, settle });
+    return done;
+  }
   init_team_setting = () => feed.initTeamSetting(this);
   init_categories = (useCache?: boolean) => feed.initCategories(this, useCache);
   init_all_client = (useCache?: boolean) => feed.initAllClient(this, useCache);

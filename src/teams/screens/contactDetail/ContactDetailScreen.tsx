@@ -7,6 +7,7 @@ import type { EntityId } from '../../../core/empDepPicker';
 import { t } from '../../../core/i18n';
 import { router } from '../../../core/router';
 import { useStore } from '../../../core/stores';
+import '../../../core/empDepPicker/EmpDepPickerStore';
 import { SvgIcon } from '../../../ui/icons';
 import { useNavbar } from '../../../ui/navbar';
 import { vw, type ThemedProps } from '../../../ui/theme';

@@ -1,19 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { t } from '../../../core/i18n';
 import { router } from '../../../core/router';
-import { readText, StorageKeys } from '../../../core/storage';
 import { useStore } from '../../../core/stores';
 import '../../CompanyStore';
 import type { ThemedProps } from '../../../ui/theme';
+import { productName } from '../../productName';
 import { SelectTeamView } from './SelectTeamView';
-
-/** The product name of the stored platform. */
-async function productName(): Promise<string> {
-  const platform = await readText(StorageKeys.platform);
-  return t(platform === 'kelvo' ? 'global.kelvo_name' : 'global.fenwa_name');
-}
 
 /** The account's teams, and the ways to join another team or create one. */
 export const SelectTeamScreen = observer(function SelectTeamScreen({ theme }: ThemedProps) {

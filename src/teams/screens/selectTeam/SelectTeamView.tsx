@@ -15,6 +15,7 @@ import { SvgIcon, type SvgIconName } from '../../../ui/icons';
 import { vw, type ThemeRecord } from '../../../ui/theme';
 import type { TeamRecord } from '../../types';
 import { TeamCard } from './TeamCard';
+import { primaryStyles } from '../teamPages/primaryStyles';
 import { styles } from './styles';
 
 export interface SelectTeamViewProps {
@@ -146,21 +147,21 @@ export function SelectTeamView(props: SelectTeamViewProps) {
       />
       <View
         style={[
-          styles.footer,
+          primaryStyles.footer,
           { backgroundColor: theme.bgColor, paddingBottom: vw(10) + insets.bottom },
         ]}
       >
         <Pressable
           onPress={props.onCreate}
           style={({ pressed }) => [
-            styles.create,
+            primaryStyles.button,
             { backgroundColor: theme.themeFill },
             pressed && styles.pressed,
           ]}
           accessibilityRole="button"
           testID="selectTeam.create"
         >
-          <Text style={styles.createText}>{t('company.select.create')}</Text>
+          <Text style={primaryStyles.text}>{t('company.select.create')}</Text>
         </Pressable>
       </View>
     </View>

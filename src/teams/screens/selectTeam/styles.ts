@@ -41,20 +41,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   reloadText: { fontSize: font(13) },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: vw(16),
-    paddingTop: vw(10),
-  },
-  create: {
-    height: vw(46),
-    borderRadius: vw(6),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  createText: { color: '#FFFFFF', fontSize: font(16), fontWeight: '500' },
   pressed: { opacity: 0.7 },
 });

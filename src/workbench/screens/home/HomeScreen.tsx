@@ -77,6 +77,7 @@ export function HomeScreen({ theme }: ThemedProps) {
         bridge: miniProgramBridge,
         launch: launchers.launch,
         platformClients: () => store.platform_clients,
+        platformListSettled: () => store.platformListSettled(),
         teamProgramIds: () => store.teamProgramIds,
         themeName: () => themeName.current,
         os: Platform.OS,
