@@ -1,8 +1,7 @@
 import { enTranslations as en } from '../src/locales/en';
-import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { ScheduleFormPage } from './pages/ScheduleFormPage';
-import { SCHEDULE_ZONE, SchedulePage } from './pages/SchedulePage';
+import { SCHEDULE_LOOKS, SCHEDULE_ZONE, SchedulePage, sceneShot } from './pages/SchedulePage';
 
 test.use({ timezoneId: SCHEDULE_ZONE });
 
@@ -144,19 +143,11 @@ test('the presets hold a stored custom rule as their last row', async ({
 });
 
 // Phone-size pictures of the repeat scenes, audited, in each language and in dark mode.
-for (const [name, language, dark] of [
-  ['en', 'en', false],
-  ['cn', 'cn', false],
-  ['hk', 'hk', false],
-  ['dark', 'en', true],
-] as const) {
+for (const [name, language, dark] of SCHEDULE_LOOKS) {
   test(`the repeat scenes in ${name}`, async ({ shell, page, request, service }) => {
     void shell;
     const schedule = new SchedulePage(page);
-    const shot = async (scene: string) => {
-      await expectAccessible(page, `${scene} (${name})`);
-      await page.screenshot({ path: `e2e/.results/screens/${name}-${scene}.png` });
-    };
+    const shot = sceneShot(page, name);
     await schedule.open(request, service, { language, dark });
     await page.getByTestId('schedule.add').click();
     await page.getByTestId('form.tool.repeat').click();

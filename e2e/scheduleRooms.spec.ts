@@ -1,10 +1,9 @@
 import { enTranslations as en } from '../src/locales/en';
-import { expectAccessible } from './axe';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { ScheduleFormPage } from './pages/ScheduleFormPage';
-import { SCHEDULE_ZONE, SchedulePage } from './pages/SchedulePage';
+import { SCHEDULE_LOOKS, SCHEDULE_ZONE, SchedulePage, sceneShot } from './pages/SchedulePage';
 
 test.use({ timezoneId: SCHEDULE_ZONE });
 
@@ -150,19 +149,11 @@ test('an administrator adds a work location and a room', async ({
 });
 
 // Phone-size pictures of the booking and room scenes, audited, in each language and in dark mode.
-for (const [name, language, dark] of [
-  ['en', 'en', false],
-  ['cn', 'cn', false],
-  ['hk', 'hk', false],
-  ['dark', 'en', true],
-] as const) {
+for (const [name, language, dark] of SCHEDULE_LOOKS) {
   test(`the room scenes in ${name}`, async ({ shell, page, request, service }) => {
     void shell;
     const schedule = new SchedulePage(page);
-    const shot = async (scene: string) => {
-      await expectAccessible(page, `${scene} (${name})`);
-      await page.screenshot({ path: `e2e/.results/screens/${name}-${scene}.png` });
-    };
+    const shot = sceneShot(page, name);
     await schedule.open(request, service, { language, dark });
     await page.getByTestId('schedule.add').click();
     await page.getByTestId('form.allDay').click();
