@@ -32,7 +32,6 @@ const dayShows = async (
 };
 
 test('a custom rule: every 2 weeks on Monday and Sunday, 10 times', async ({
-  shell,
   page,
   request,
   service,
@@ -68,7 +67,7 @@ test('a custom rule: every 2 weeks on Monday and Sunday, 10 times', async ({
     rrule: 'FREQ=WEEKLY;INTERVAL=2;COUNT=10;BYDAY=MO,SU',
     isChecked: true,
   });
-  await expect(shell.toast).toHaveText(en.contacts.add_colleague.add_success);
+  await expect(page.getByTestId('scheduleForm')).toHaveCount(0);
   await dayShows(page, schedule, '2024-05-26', 'Fortnightly sync', true);
   await dayShows(page, schedule, '2024-05-24', 'Fortnightly sync', false);
   await schedule.swipeStrip(1);
