@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { contactsLine, measureContacts } from './bench/contacts.mjs';
 import { measureSchedule, scheduleLines } from './bench/schedule.mjs';
+import { measureSlots, slotLine } from './bench/slots.mjs';
 import {
   measureScheduleViews,
   scheduleTabScene,
@@ -354,3 +355,4 @@ console.log(contactsLine(contacts));
 
 for (const text of scheduleLines(measureSchedule(root))) console.log(text);
 for (const text of scheduleViewLines(measureScheduleViews(root))) console.log(text);
+console.log(slotLine(measureSlots(root)));

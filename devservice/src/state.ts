@@ -116,8 +116,37 @@ export interface Seed {
   invitationCodes?: InvitationCode[];
   /** Each team's calendar events. */
   calendarEvents?: CalendarEventSeed[];
+  /** Each team's work locations and meeting rooms, with the rooms' seeded bookings. */
+  meetingRooms?: { workLocations: WorkLocationSeed[]; rooms: MeetingRoomSeed[] };
   /** Each team's notice cards, oldest first. */
   messageCards?: Record<string, Record<string, unknown>[]>;
+}
+
+export interface WorkLocationSeed {
+  id: number;
+  teamId: string;
+  name: string;
+  address: string;
+  code: string;
+}
+
+/** A booking, placed `offsetDays` from today (UTC) between two UTC times, or with its own instants. */
+export interface RoomBookingSeed {
+  offsetDays?: number;
+  startTime?: string;
+  endTime?: string;
+  startedAt?: string;
+  endedAt?: string;
+}
+
+export interface MeetingRoomSeed {
+  id: number;
+  teamId: string;
+  name: string;
+  remark: string;
+  maxPerson: number | null;
+  workLocationId: number | null;
+  bookings: RoomBookingSeed[];
 }
 
 /**
@@ -143,6 +172,8 @@ export interface CalendarEventSeed {
   location?: string;
   /** `EVENT` unless given (`INTERVIEW`, `MEETING_ROOM_BOOKING`). */
   type?: string;
+  /** The room the event books, with the booked UTC instants. */
+  booking?: { roomId: number; startedAt: string; endedAt: string; remark: string };
   /** Participants' answers by employee id; the organiser has accepted, the rest are pending. */
   statuses?: Record<string, string>;
   /** Set for a cancelled event. */

@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { expectAccessible } from '../axe';
 import type { DevServiceControl } from '../fixtures';
 import { storeSignedInSession } from '../session';
 
@@ -67,3 +68,17 @@ export class SchedulePage {
     await this.page.getByTestId(`schedule.views.${which === 'day' ? 0 : 1}`).click();
   }
 }
+
+/** The looks each scene is pictured in: the three languages, and dark mode. */
+export const SCHEDULE_LOOKS = [
+  ['en', 'en', false],
+  ['cn', 'cn', false],
+  ['hk', 'hk', false],
+  ['dark', 'en', true],
+] as const;
+
+/** Audits the scene shown and takes its phone-size picture under the look's name. */
+export const sceneShot = (page: Page, look: string) => async (scene: string) => {
+  await expectAccessible(page, `${scene} (${look})`);
+  await page.screenshot({ path: `e2e/.results/screens/${look}-${scene}.png` });
+};

@@ -1,3 +1,6 @@
+import type { MeetingRoomRecord } from './api/roomsApi';
+import type { RecurrencePattern } from './form/formTypes';
+import type { DayOption, EndOption } from './repeat/repeatOptions';
 import type { EventOccurrence } from './types';
 
 // The schedule's scenes, with the parameters each takes.
@@ -12,6 +15,15 @@ declare module '../core/router' {
     scheduleRemind: undefined;
     scheduleDescription: undefined;
     scheduleLocation: undefined;
+    /** The repeat presets, the form's rule (or "Don't Repeat") ticked. */
+    scheduleRepeatAdd: { repeatData: RecurrencePattern };
+    scheduleRepeatCustom: undefined;
+    meetingRoomList: undefined;
+    /** The room form: `data` the edited room, none to add one. */
+    meetingRoomAdd: { data?: MeetingRoomRecord } | undefined;
+    workLocation: undefined;
+    scheduleRepeatEnd: { selectData: EndOption[] };
+    scheduleRepeatDay: { selectData: DayOption[]; weekOrMonth: 'weeks' | 'months' };
   }
 }
 

@@ -42,4 +42,19 @@ export const scheduleScenes: SceneDefinition[] = [
     level: 'modal',
     load: () => loadForm().then((m) => m.ScheduleLocationScreen),
   },
+  ...(
+    [
+      ['scheduleRepeatAdd', 'ScheduleRepeatPresetScreen'],
+      ['scheduleRepeatCustom', 'ScheduleRepeatCustomScreen'],
+      ['scheduleRepeatEnd', 'ScheduleRepeatEndScreen'],
+      ['scheduleRepeatDay', 'ScheduleRepeatDayScreen'],
+      ['meetingRoomList', 'MeetingRoomListScreen'],
+      ['meetingRoomAdd', 'MeetingRoomEditScreen'],
+      ['workLocation', 'WorkLocationAddScreen'],
+    ] as const
+  ).map(([key, screen]) => ({
+    key,
+    level: 'modal' as const,
+    load: () => loadForm().then((m) => m[screen]),
+  })),
 ];

@@ -1,6 +1,7 @@
 import { meRoutes } from '../routes/me';
 import { calendarRoutes } from '../routes/calendar';
 import { calendarFormRoutes } from '../routes/calendarForm';
+import { meetingRoomRoutes } from '../routes/meetingRooms';
 import { messageRoutes } from '../routes/messages';
 import { organisationRoutes, versionRoutes } from '../routes/organisation';
 import { shellRoutes } from '../routes/shell';
@@ -24,6 +25,7 @@ export const officeHost = standInHost({
     attendanceRoutes,
     calendarRoutes,
     calendarFormRoutes,
+    meetingRoomRoutes,
     meRoutes,
   ],
 });

@@ -56,7 +56,7 @@ export function eventRecord(state: State, seed: CalendarEventSeed, now: number) 
     cycles: seed.cycles ?? ['one_day_ago'],
     employee: summaryOf(state, seed.organiserId),
     eventParticipants: participantsOf(state, seed),
-    meetingRoomBookings: [],
+    meetingRoomBookings: seed.booking ? [bookingRecord(state, seed.booking)] : [],
     eventAttachments: seed.attachments ?? [],
     eventComments: (seed.comments ?? []).map((c) => ({
       id: c.id,
@@ -65,6 +65,16 @@ export function eventRecord(state: State, seed: CalendarEventSeed, now: number) 
       content: c.content,
     })),
     cancelledAt: seed.cancelledAt ?? null,
+  };
+}
+
+function bookingRecord(state: State, booking: NonNullable<CalendarEventSeed['booking']>) {
+  const room = state.meetingRooms?.rooms.find((r) => r.id === booking.roomId);
+  return {
+    meetingRoom: { id: booking.roomId, name: room?.name ?? '' },
+    startedAt: booking.startedAt,
+    endedAt: booking.endedAt,
+    remark: booking.remark,
   };
 }
 

@@ -6,6 +6,7 @@ import { acceptMultipart, type MultipartPart } from '../multipart';
 import { allEmployees } from '../organisation';
 import type { CalendarEventSeed } from '../state';
 import { eventRecord, nowOf, serviceText } from './calendar';
+import { checkBooking } from './meetingRooms';
 
 const rest = '/rest/api/v1';
 
@@ -104,6 +105,37 @@ interface EventBody {
   cycles: string[];
   recurrencePattern: string;
   repeatFlag: boolean;
+  meetingRoomBooking?: {
+    meetingRoomId?: number | string | null;
+    startedAt?: string;
+    endedAt?: string;
+    remark?: string;
+  };
+}
+
+/** The booking a save carries, checked against the room's others; none for an empty one. */
+function bookingOfBody(
+  state: ReturnType<typeof stateOf>,
+  teamId: string,
+  body: EventBody,
+  eventId?: number,
+): CalendarEventSeed['booking'] {
+  const booking = body.meetingRoomBooking;
+  if (!booking || booking.meetingRoomId === undefined || booking.meetingRoomId === null)
+    return undefined;
+  if (body.allDayFlag || body.repeatFlag)
+    throw officeError(400, 'A meeting room is booked for a timed event that does not repeat');
+  const startedAt = toService(booking.startedAt ?? '');
+  const endedAt = toService(booking.endedAt ?? '');
+  const room = checkBooking(
+    state,
+    teamId,
+    Number(booking.meetingRoomId),
+    startedAt,
+    endedAt,
+    eventId,
+  );
+  return { roomId: room.id, startedAt, endedAt, remark: booking.remark ?? '' };
 }
 
 /** A client's local text as the UTC text the service keeps. */
@@ -184,12 +216,14 @@ export const calendarFormRoutes: RouteModule = async (app) => {
       const fields = savedFields(request.body, knownOf(state, member.team.id));
       if (!fields.participantIds.includes(member.employee.id))
         throw officeError(400, 'The organiser takes part');
+      const booking = bookingOfBody(state, member.team.id, request.body);
       const events = (state.calendarEvents ??= []);
       const seed: CalendarEventSeed = {
         id: Math.max(9000, ...events.map((e) => e.id)) + 1,
         teamId: member.team.id,
         organiserId: member.employee.id,
         ...fields,
+        booking,
       };
       events.push(seed);
       return eventRecord(state, seed, nowOf(state));
@@ -220,7 +254,9 @@ export const calendarFormRoutes: RouteModule = async (app) => {
       const { member, state, seed } = ownEvent(request, request.params.id);
       if (request.body.id !== undefined && Number(request.body.id) !== seed.id)
         throw officeError(400, 'The body names another event');
-      Object.assign(seed, savedFields(request.body, knownOf(state, member.team.id), seed));
+      const fields = savedFields(request.body, knownOf(state, member.team.id), seed);
+      const booking = bookingOfBody(state, member.team.id, request.body, seed.id);
+      Object.assign(seed, fields, { booking });
       return eventRecord(state, seed, nowOf(state));
     },
   );

@@ -9,6 +9,7 @@ import {
   openCreate,
   openEdit,
   pickDate,
+  prepareBooking,
   readStoredRule,
 } from './formModel';
 import type { FormState } from './formTypes';
@@ -350,5 +351,49 @@ describe('reminder taps', () => {
     ['the last one unticked leaves none', ['starting'], 'starting', []],
   ])('%s', (_case, chosen, key, expected) => {
     expect(toggleReminder(chosen, key)).toEqual(expected);
+  });
+});
+
+describe('before a room is booked', () => {
+  const now = new Date(2024, 4, 21, 14, 30);
+  const held = (over: Partial<FormState>) =>
+    ({
+      title: 't',
+      allDayFlag: false,
+      startedAt: '2024-05-21 09:00:00',
+      endedAt: '2024-05-21 10:00:00',
+      cycles: ['one_hour_ago'],
+      employeeIds: [],
+      recurrencePattern: { type: 'daily', value: 'Daily', rrule: 'FREQ=DAILY' },
+      repeatFlag: true,
+      meetingRoomBooking: {},
+      ...over,
+    }) as FormState;
+  test.each<[string, Partial<FormState>, Partial<FormState>]>([
+    [
+      'an all-day form turns timed, with the timed reminder, starting now',
+      { allDayFlag: true, startedAt: '2024-05-21T00:00:00', endedAt: '2024-05-21T23:59:59' },
+      {
+        allDayFlag: false,
+        cycles: ['fifteen_minutes_ago'],
+        startedAt: '2024-05-21 14:30:00',
+        endedAt: '2024-05-21T23:59:59',
+      },
+    ],
+    [
+      'a repeating form drops its rule; the end moves only when now is past it',
+      {},
+      {
+        cycles: ['one_hour_ago'],
+        startedAt: '2024-05-21 14:30:00',
+        endedAt: '2024-05-21 15:30:00',
+      },
+    ],
+  ])('%s', (_name, over, expected) => {
+    expect(prepareBooking(held(over), now)).toMatchObject({
+      ...expected,
+      recurrencePattern: '',
+      repeatFlag: false,
+    });
   });
 });

@@ -172,6 +172,9 @@ export function openEdit(
 export const isBooked = (booking: MeetingRoomBooking | undefined) =>
   booking?.meetingRoomId !== undefined && booking?.meetingRoomId !== null;
 
+/** A rule built on the form's start (new or stored), as opposed to a preset. */
+export const isCustomRule = (rule: HeldRule) => typeof rule === 'object' && rule.type === 'custom';
+
 /** All day off: today's time of day on the start's date, an hour long, the timed reminder. */
 export function allDayOff(form: FormState, now: Date): FormState {
   const startedAt = onDateAt(form.startedAt, heldFromDate(now));
@@ -192,6 +195,21 @@ export function allDayOn(form: FormState): FormState {
     cycles: [...ALL_DAY_DEFAULT],
     meetingRoomBooking: isBooked(form.meetingRoomBooking) ? {} : form.meetingRoomBooking,
   };
+}
+
+/**
+ * Before a room is booked: a timed event without a rule, starting now (the end moves to an
+ * hour later only when now is past it).
+ */
+export function prepareBooking(form: FormState, now: Date): FormState {
+  const timed: FormState = {
+    ...form,
+    allDayFlag: false,
+    cycles: form.allDayFlag ? [...TIMED_DEFAULT] : form.cycles,
+    recurrencePattern: '',
+    repeatFlag: false,
+  };
+  return pickDate(timed, 'start', now).form;
 }
 
 /** Whether `a` is after `b`: by local date in all-day mode, else to the second. */

@@ -17,13 +17,16 @@ import {
   allDayOn,
   applyUpdata,
   isBooked,
+  isCustomRule,
   mergeParticipants,
   openCreate,
   openEdit,
   pickDate,
+  prepareBooking,
   selfEntry,
 } from '../../form/formModel';
 import { saveForm } from '../../form/formSave';
+import { noRepeat } from '../../repeat/repeatLabel';
 import type { EditOrigin, FormState, ParticipantEntry } from '../../form/formTypes';
 import { useFormFiles } from './useFormFiles';
 import { ScheduleFormView } from './ScheduleFormView';
@@ -110,12 +113,16 @@ export const ScheduleFormScreen = observer(function ScheduleFormScreen({
         { text: t('global.cancel'), style: 'cancel' },
         {
           text: t('shcedule.schedule_add.rebook'),
-          onPress: () => change((f) => ({ ...f, meetingRoomBooking: {} })),
+          onPress: () => {
+            change((f) => ({ ...f, meetingRoomBooking: {} }));
+            router.open('meetingRoomList');
+          },
         },
       ]);
       return;
     }
-    if (held.repeatFlag) {
+    // A custom rule's weekdays, days and label times came from the start it was built on.
+    if (held.repeatFlag || isCustomRule(held.recurrencePattern)) {
       showAlert('', t('shcedule.schedule_add.revoke_repeat'), [
         { text: t('global.cancel'), style: 'cancel' },
         {
@@ -130,6 +137,63 @@ export const ScheduleFormScreen = observer(function ScheduleFormScreen({
     }
     setPicker(target);
   };
+
+  const openRepeat = () =>
+    router.open('scheduleRepeatAdd', {
+      repeatData:
+        typeof latest.current?.recurrencePattern === 'object'
+          ? latest.current.recurrencePattern
+          : noRepeat(),
+    });
+
+  const addRepeat = () => {
+    const held = latest.current;
+    if (!held) return;
+    if (!isBooked(held.meetingRoomBooking)) return openRepeat();
+    showAlert('', t('shcedule.schedule_add.isrevoke_has_meeting'), [
+      { text: t('global.cancel'), style: 'cancel' },
+      {
+        text: t('shcedule.schedule_add.revoke_book'),
+        onPress: () => {
+          change((f) => ({ ...f, meetingRoomBooking: {} }));
+          openRepeat();
+        },
+      },
+    ]);
+  };
+
+  const addMeeting = () => {
+    const held = latest.current;
+    if (!held) return;
+    const question = held.allDayFlag
+      ? t('shcedule.schedule_add.isclose_allday')
+      : held.recurrencePattern !== ''
+        ? t('shcedule.schedule_add.isrevoke_repeat')
+        : undefined;
+    if (!question) return router.open('meetingRoomList');
+    showAlert('', question, [
+      { text: t('global.cancel'), style: 'cancel' },
+      {
+        text: t('global.confirm'),
+        onPress: () => {
+          change((f) => prepareBooking(f, new Date()));
+          router.open('meetingRoomList');
+        },
+      },
+    ]);
+  };
+
+  const editMeeting = () =>
+    showAlert('', t('shcedule.schedule_add.willrevoke_has_meeting'), [
+      { text: t('global.cancel'), style: 'cancel' },
+      {
+        text: t('global.confirm'),
+        onPress: () => {
+          change((f) => ({ ...f, recurrencePattern: '', repeatFlag: false }));
+          router.open('meetingRoomList');
+        },
+      },
+    ]);
 
   const onPicked = (value: Date) => {
     const target = picker;
@@ -209,6 +273,9 @@ export const ScheduleFormScreen = observer(function ScheduleFormScreen({
             onTitle: (title) => change((f) => ({ ...f, title })),
             onAllDay: changeAllDay,
             onDate,
+            onRepeat: addRepeat,
+            onMeeting: addMeeting,
+            onEditBooking: editMeeting,
             onClearRule: () => change((f) => ({ ...f, recurrencePattern: '', repeatFlag: false })),
             onLocation: () => router.open('scheduleLocation'),
             onParticipants: () =>

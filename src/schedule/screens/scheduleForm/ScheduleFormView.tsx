@@ -16,6 +16,11 @@ export interface FormViewHandlers {
   onAllDay: (on: boolean) => void;
   onDate: (target: 'start' | 'end') => void;
   onClearRule: () => void;
+  /** The repeat row and the toolbar's Repeat button. */
+  onRepeat: () => void;
+  /** The toolbar's Meeting Room button, and a tap on the booking row. */
+  onMeeting: () => void;
+  onEditBooking: () => void;
   onLocation: () => void;
   onParticipants: () => void;
   onRemind: () => void;
@@ -105,6 +110,7 @@ export function ScheduleFormView({
             icon="repeat"
             text={ruleLabel(form) || t('shcedule.repeat.repeat')}
             label={t('shcedule.repeat.repeat')}
+            onPress={handlers.onRepeat}
             onDelete={handlers.onClearRule}
             testID="form.repeat"
           />
@@ -140,6 +146,7 @@ export function ScheduleFormView({
             icon="meeting"
             text={form.meetingRoomBooking.name ?? ''}
             label={t('shcedule.book_meeting_room.meeting_room')}
+            onPress={handlers.onEditBooking}
             onDelete={handlers.onDropBooking}
             testID="form.booking"
           />
@@ -157,8 +164,26 @@ export function ScheduleFormView({
           />
         ) : null}
       </View>
-      {toolbarExtra || !form.content ? (
+      {toolbarExtra || !form.content || !rule || !booked ? (
         <View style={styles.toolbar}>
+          {booked ? null : (
+            <ToolButton
+              theme={theme}
+              icon="meeting"
+              text={t('shcedule.book_meeting_room.meeting_room')}
+              onPress={handlers.onMeeting}
+              testID="form.tool.meeting"
+            />
+          )}
+          {rule ? null : (
+            <ToolButton
+              theme={theme}
+              icon="repeat"
+              text={t('shcedule.repeat.repeat')}
+              onPress={handlers.onRepeat}
+              testID="form.tool.repeat"
+            />
+          )}
           {toolbarExtra}
           {form.content ? null : (
             <ToolButton
