@@ -54,6 +54,31 @@ export const teamScenes: SceneDefinition[] = [
     bar: { kind: 'none' },
   },
   {
+    key: 'contactAdd',
+    level: 'root',
+    load: () =>
+      import('./admin/screens/contactAdd/ContactAddScreen').then((m) => m.ContactAddScreen),
+    bar: { kind: 'navBar', titleKey: 'workbench.client.add', back: true },
+  },
+  {
+    key: 'addEmpMobile',
+    level: 'root',
+    load: () =>
+      import('./admin/screens/addEmpMobile/AddEmpMobileScreen').then((m) => m.AddEmpMobileScreen),
+    bar: { kind: 'navBar', titleKey: 'contacts.add_emp', back: true },
+  },
+  {
+    key: 'addDep',
+    level: 'root',
+    load: () => import('./admin/screens/addDep/AddDepScreen').then((m) => m.AddDepScreen),
+    bar: { kind: 'navBar', titleKey: 'contacts.add_department', back: true },
+  },
+  {
+    key: 'select_dep',
+    level: 'modal',
+    load: () => import('./admin/screens/depPicker/DepPickerScreen').then((m) => m.DepPickerScreen),
+  },
+  {
     key: 'selectTeam',
     level: 'root',
     load: () => import('./screens/selectTeam/SelectTeamScreen').then((m) => m.SelectTeamScreen),
