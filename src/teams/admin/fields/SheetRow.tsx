@@ -29,7 +29,6 @@ export function SheetRow({
       style={[styles.row, { borderBottomColor: theme.gapLine }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${shown}`}
       testID={testID}
     >
       <Text style={[styles.label, { color: theme.mainText }]}>{label}</Text>
