@@ -33,6 +33,9 @@ declare module '../core/stores' {
   }
 }
 
+// Adding employees and departments: one chunk for the menu, the two forms and the picker.
+const adminScenes = () => import('./admin/screens/adminScenes');
+
 /** The team scenes, each loaded when first opened. */
 export const teamScenes: SceneDefinition[] = [
   {
@@ -56,27 +59,25 @@ export const teamScenes: SceneDefinition[] = [
   {
     key: 'contactAdd',
     level: 'root',
-    load: () =>
-      import('./admin/screens/contactAdd/ContactAddScreen').then((m) => m.ContactAddScreen),
+    load: () => adminScenes().then((m) => m.ContactAddScreen),
     bar: { kind: 'navBar', titleKey: 'workbench.client.add', back: true },
   },
   {
     key: 'addEmpMobile',
     level: 'root',
-    load: () =>
-      import('./admin/screens/addEmpMobile/AddEmpMobileScreen').then((m) => m.AddEmpMobileScreen),
+    load: () => adminScenes().then((m) => m.AddEmpMobileScreen),
     bar: { kind: 'navBar', titleKey: 'contacts.add_emp', back: true },
   },
   {
     key: 'addDep',
     level: 'root',
-    load: () => import('./admin/screens/addDep/AddDepScreen').then((m) => m.AddDepScreen),
+    load: () => adminScenes().then((m) => m.AddDepScreen),
     bar: { kind: 'navBar', titleKey: 'contacts.add_department', back: true },
   },
   {
     key: 'select_dep',
     level: 'modal',
-    load: () => import('./admin/screens/depPicker/DepPickerScreen').then((m) => m.DepPickerScreen),
+    load: () => adminScenes().then((m) => m.DepPickerScreen),
   },
   {
     key: 'selectTeam',

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
@@ -11,7 +12,6 @@ import { DateTimePickerSheet, OptionPickerSheet } from '../../../../ui/pickers';
 import type { ThemedProps } from '../../../../ui/theme';
 import '../../../contacts/ContactStore';
 import type { EmployeeForm, EntityId, OptionKey } from '../../../contacts/types';
-import { localToday } from '../../../invite/joinPrefill';
 import { fieldStyles } from '../../fields/fieldStyles';
 import { useCompletionLink } from '../../fields/useCompletionLink';
 import { useAdminGate } from '../../useAdminGate';
@@ -159,7 +159,7 @@ export const AddEmpMobileScreen = observer(function AddEmpMobileScreen({
             dateKey === 'birth' ? 'invites.inviteJoin.birth' : 'contacts.add_colleague.entry_time',
           )}
           activeKey={form[dateKey] || new Date()}
-          onOk={(date) => change({ [dateKey]: localToday(date) })}
+          onOk={(date) => change({ [dateKey]: dayjs(date).format('YYYY-MM-DD') })}
           onCancel={() => setDateKey(null)}
         />
       ) : null}

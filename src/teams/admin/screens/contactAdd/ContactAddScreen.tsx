@@ -4,7 +4,7 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../../core/i18n';
 import { router } from '../../../../core/router';
 import { font, vw, type ThemedProps } from '../../../../ui/theme';
-import { LinkRow } from '../../../screens/contactsTab/LinkRow';
+import { MenuRow } from '../../fields/MenuRow';
 import { useAdminGate } from '../../useAdminGate';
 
 /**
@@ -31,14 +31,14 @@ export function ContactAddScreen({ theme }: ThemedProps) {
       testID="contactAdd"
     >
       <View style={styles.card}>
-        <LinkRow
+        <MenuRow
           theme={theme}
           icon="add_dep"
           label={t('contacts.add_department')}
           onPress={() => router.open('addDep')}
           testID="contactAdd.addDep"
         />
-        <LinkRow
+        <MenuRow
           theme={theme}
           icon="scanner"
           label={t('global.scan')}
@@ -48,21 +48,21 @@ export function ContactAddScreen({ theme }: ThemedProps) {
       </View>
       <Text style={[styles.caption, { color: theme.detailText }]}>{t('company.select.text2')}</Text>
       <View style={styles.card}>
-        <LinkRow
+        <MenuRow
           theme={theme}
           icon="mobile_phone_add"
           label={t('contacts.mobile_add_emp')}
           onPress={() => router.open('addEmpMobile')}
           testID="contactAdd.addEmpMobile"
         />
-        <LinkRow
+        <MenuRow
           theme={theme}
           icon="teamQrCode"
           label={t('invites.teamQrCode.title')}
           onPress={() => router.open('teamQrCode')}
           testID="contactAdd.teamQrCode"
         />
-        <LinkRow
+        <MenuRow
           theme={theme}
           icon="teamCode"
           label={t('invites.teamQrCode.teamInvitationCode')}
