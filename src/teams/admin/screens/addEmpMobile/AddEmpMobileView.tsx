@@ -79,7 +79,6 @@ export const AddEmpMobileView = observer(function AddEmpMobileView(props: AddEmp
     >
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
         contentContainerStyle={{ paddingBottom: vw(40) }}
         testID="addEmpMobile"
       >
