@@ -204,7 +204,7 @@ test('a member has no add button, no new-application row and no add row', async 
   await expect(contacts.id('contactDetail.addEmployees')).toHaveCount(0);
 });
 
-test('a right taken away while the add menu is open: the forms close without asking for anything', async ({
+test('a right taken away after a screen showed the way in: the menu and the forms close without asking for anything', async ({
   shell,
   page,
   request,
@@ -214,11 +214,24 @@ test('a right taken away while the add menu is open: the forms close without ask
   await storeSignedInSession(page, request);
   const contacts = new ContactsPage(page);
   const add = new ContactAddPage(page);
-  await contacts.open();
-  await contacts.tap('contact.add');
-  await expect(add.menu).toBeVisible();
   // The stored permissions as the session service writes them once the right is gone.
-  await page.evaluate(() => localStorage.setItem('permissions', '{"EMPLOYEE":false}'));
+  const setRight = (granted: boolean) =>
+    page.evaluate(
+      (value) => localStorage.setItem('permissions', JSON.stringify({ EMPLOYEE: value })),
+      granted,
+    );
+  await contacts.open();
+  await contacts.tap('contact.organization');
+  await expect(contacts.id('contactDetail.addEmployees')).toBeVisible();
+  await setRight(false);
+  await contacts.tap('contactDetail.addEmployees');
+  await expect(contacts.detail).toBeVisible();
+  await expect(add.menu).toHaveCount(0);
+
+  await setRight(true);
+  await contacts.tap('contactDetail.addEmployees');
+  await expect(add.menu).toBeVisible();
+  await setRight(false);
   for (const row of ['contactAdd.addEmpMobile', 'contactAdd.addDep']) {
     await add.tap(row);
     await expect(add.menu).toBeVisible();
@@ -229,7 +242,7 @@ test('a right taken away while the add menu is open: the forms close without ask
     /registration_template|last_employee_no/.test(r.url),
   );
   expect(asked).toEqual([]);
-  // The tab, shown again, reads the record anew: the menu itself closes now.
+  // The tab, shown again, reads the record anew.
   await page.goBack();
   await expect(contacts.tab).toBeVisible();
   await expect(contacts.id('contact.add')).toHaveCount(0);

@@ -231,7 +231,9 @@ export const organisationAdminRoutes: RouteModule = async (app) => {
           ],
           properties: {
             employees: { type: 'array', minItems: 1, maxItems: 100, items: employeeSchema },
-            improveProfileTemplateId: { type: ['integer', 'null'], minimum: 1 },
+            improveProfileTemplateId: {
+              anyOf: [{ type: 'integer', minimum: 1 }, { type: 'null' }],
+            },
             improveProfileFlag: { type: 'boolean' },
             smsInviteFlag: { type: 'boolean' },
           },
