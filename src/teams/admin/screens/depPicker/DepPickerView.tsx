@@ -49,7 +49,13 @@ export function DepPickerView(props: DepPickerViewProps) {
         </Text>
         <View style={styles.barSide} />
       </View>
-      <View style={[styles.search, { backgroundColor: theme.mainColor }]}>
+      <View
+        style={[
+          styles.search,
+          // On the black ground of the dark theme the field takes the card's grey.
+          { backgroundColor: theme.name === 'dark' ? theme.cardColor : theme.mainColor },
+        ]}
+      >
         <SvgIcon name="search" width={font(16)} height={font(16)} color={theme.detailIcon} />
         <TextInput
           style={[styles.searchInput, { color: theme.mainText }]}

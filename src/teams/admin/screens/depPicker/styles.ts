@@ -22,11 +22,11 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    paddingHorizontal: vw(16),
+    paddingHorizontal: vw(12),
     paddingVertical: vw(4),
   },
   crumb: { flexDirection: 'row', alignItems: 'center' },
-  crumbLink: { minHeight: 44, justifyContent: 'center', paddingRight: vw(4) },
+  crumbLink: { minHeight: 44, justifyContent: 'center', paddingHorizontal: vw(4) },
   crumbText: { fontSize: font(14) },
   row: {
     flexDirection: 'row',
