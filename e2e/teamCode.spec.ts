@@ -3,19 +3,12 @@ import { writeFileSync } from 'node:fs';
 import { enTranslations as en } from '../src/locales/en';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { lookName, startIn, type Look } from './pages/looks';
+import { lookName, shownLooks, startIn } from './pages/looks';
 import { pngSize, TeamCodePage } from './pages/TeamCodePage';
 import { storeSignedInSession } from './session';
 import { screenStill } from './settled';
 
 const codePath = '/fenwa/rest/api/v1/mobile/team/manager/invitation/code/1001';
-
-const shownLooks: Look[] = [
-  { language: 'en', theme: 'light' },
-  { language: 'cn', theme: 'light' },
-  { language: 'hk', theme: 'light' },
-  { language: 'en', theme: 'dark' },
-];
 
 for (const look of shownLooks) {
   const name = lookName(look);
