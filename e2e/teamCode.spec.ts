@@ -3,9 +3,10 @@ import { writeFileSync } from 'node:fs';
 import { enTranslations as en } from '../src/locales/en';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { LabPage } from './pages/LabPage';
 import { lookName, shownLooks, startIn } from './pages/looks';
 import { pngSize, TeamCodePage } from './pages/TeamCodePage';
-import { storeSignedInSession } from './session';
+import { memberAccount, storeSignedInSession } from './session';
 import { screenStill } from './settled';
 
 const codePath = '/fenwa/rest/api/v1/mobile/team/manager/invitation/code/1001';
@@ -101,4 +102,35 @@ test('the invitation code is shared as the invitation text', async ({ page, requ
     .toEqual([
       `${self.employeeWorkInfo.displayName} Invite you to join${self.team.name}，Passable 10 Bit Invitation Code ${code} Join the team.`,
     ]);
+});
+
+test('opened for a member, both scenes close without asking for the code', async ({
+  shell,
+  page,
+  request,
+  service,
+}) => {
+  void shell;
+  await storeSignedInSession(page, request, 'en', { account: memberAccount });
+  const lab = new LabPage(page);
+  await lab.open();
+  await page.waitForFunction(() => localStorage.getItem('permissions') !== null);
+  for (const scene of ['teamQrCode', 'teamCode'] as const) {
+    // The scene may close within a frame: note whether its bar was ever drawn.
+    await page.evaluate((bar) => {
+      const seen = window as unknown as { barSeen?: boolean };
+      seen.barSeen = false;
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector(`[data-testid="${bar}"]`)) return;
+        seen.barSeen = true;
+        observer.disconnect();
+      }).observe(document.body, { subtree: true, childList: true });
+    }, `navbar.${scene}`);
+    await lab.tap(`lab.${scene}`);
+    await page.waitForFunction(() => (window as unknown as { barSeen?: boolean }).barSeen);
+    await expect(page.getByTestId(`navbar.${scene}`)).toHaveCount(0);
+    await expect(lab.lab).toBeVisible();
+  }
+  const asked = (await service.requests()).filter((r) => r.url.startsWith(codePath.slice(0, -4)));
+  expect(asked).toEqual([]);
 });
