@@ -87,7 +87,7 @@ test("the code screen shares the text with the own record's name and team", asyn
   ]);
 });
 
-test('the QR card draws the join link of the code with the fenwa logo, 25 in the middle', async () => {
+test('the QR card draws the join link of the code with the fenwa logo, 25 in the middle, on either platform', async () => {
   // Also when the stored platform is the other one.
   await open(TeamQrCodeScreen, '{"EMPLOYEE":true}', [['platform', 'kelvo']]);
   // Once the QR library has arrived: on the card and in the picture laid out off the screen.
@@ -99,4 +99,6 @@ test('the QR card draws the join link of the code with the fenwa logo, 25 in the
     expect(drawing).toMatchObject({ value: joinLink('AB12CD34EF'), logo: fenwaLogo });
   }
   expect(given.map((drawing) => drawing.logoSize)).toContain(25);
+  // The saved picture's top follows the stored platform.
+  expect(screen.getByTestId('avatar.kelvo_logo', { includeHiddenElements: true })).toBeTruthy();
 });
