@@ -4,14 +4,14 @@ import { enTranslations as en } from '../src/locales/en';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { LabPage } from './pages/LabPage';
-import { lookName, shownLooks, startIn } from './pages/looks';
+import { lookName, looks, startIn } from './pages/looks';
 import { pngSize, TeamCodePage } from './pages/TeamCodePage';
 import { memberAccount, storeSignedInSession } from './session';
 import { screenStill } from './settled';
 
 const codePath = '/fenwa/rest/api/v1/mobile/team/manager/invitation/code/1001';
 
-for (const look of shownLooks) {
+for (const look of looks) {
   const name = lookName(look);
   test(`the team QR card and the invitation code in ${name}`, async ({ shell, page, request }) => {
     await storeSignedInSession(page, request, look.language, { theme: look.theme });
