@@ -1,6 +1,7 @@
 import { cnTranslations as cn } from '../src/locales/cn';
 import { enTranslations as en } from '../src/locales/en';
 import { hkTranslations as hk } from '../src/locales/hk';
+import { sampleEmployee } from '../test/sampleEmployee';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { ContactAddPage } from './pages/ContactAddPage';
@@ -58,24 +59,7 @@ test('an administrator adds an employee by phone number and finds them in the or
   await expect(add.menu).toBeVisible();
   expect(await add.sentBodies(service.requests, 'mobile/admin/employees/batch')).toEqual([
     {
-      employees: [
-        {
-          gender: 'F',
-          lastName: 'Lam',
-          firstName: 'Hoi Yee',
-          birth: '1994-03-08',
-          departmentId: 12,
-          displayName: 'Hoi Yee',
-          departmentName: 'Finance',
-          employeeNumber: '0009',
-          email: 'hoi.yee@harbour.example',
-          mobilePrefix: '852',
-          mobile: '96543210',
-          jobTitleId: 33,
-          jobTitleName: 'Accountant',
-          joinedDate: '2027-01-04',
-        },
-      ],
+      employees: [sampleEmployee],
       improveProfileTemplateId: 72,
       improveProfileFlag: true,
       smsInviteFlag: false,

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { accessTokenOf, controlService, demoAccessToken } from '../../../test/devService';
+import { sampleEmployee } from '../../../test/sampleEmployee';
 import { startDevService, type DevService } from '../server';
 
 let service: DevService;
@@ -23,22 +24,7 @@ beforeEach(async () => {
 });
 afterAll(() => service.close());
 
-const newEmployee = {
-  gender: 'F',
-  lastName: 'Lam',
-  firstName: 'Hoi Yee',
-  birth: '1994-03-08',
-  departmentId: 12,
-  displayName: 'Hoi Yee',
-  departmentName: 'Finance',
-  employeeNumber: '0009',
-  email: 'hoi.yee@harbour.example',
-  mobilePrefix: '852',
-  mobile: '96543210',
-  jobTitleId: 33,
-  jobTitleName: 'Accountant',
-  joinedDate: '2027-01-04',
-};
+const newEmployee = sampleEmployee;
 const batch = (changes: Record<string, unknown> = {}, employee: Record<string, unknown> = {}) => ({
   employees: [{ ...newEmployee, ...employee }],
   improveProfileTemplateId: null,

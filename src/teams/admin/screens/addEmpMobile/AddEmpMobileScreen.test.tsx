@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { renderScreen } from '../../../../../test/renderScreen';
+import { sampleEmployee } from '../../../../../test/sampleEmployee';
 import { routerSpy } from '../../../../../test/session';
 import { on, type AppEvents } from '../../../../core/events';
 import { toastState } from '../../../../core/toast/toast';
@@ -41,23 +42,7 @@ const completion = () => {
   return right ? () => right.props.onPress() : undefined;
 };
 
-const fill = (store: ContactStore) =>
-  store.set_state('addForm', {
-    ...store.addForm,
-    lastName: 'Lam',
-    firstName: 'Hoi Yee',
-    birth: '1994-03-08',
-    departmentId: 12,
-    departmentName: 'Finance',
-    displayName: 'Hoi Yee',
-    employeeNumber: '0009',
-    email: 'hoi.yee@harbour.example',
-    mobilePrefix: '852',
-    mobile: '96543210',
-    jobTitleId: 33,
-    jobTitleName: 'Accountant',
-    joinedDate: '2027-01-04',
-  });
+const fill = (store: ContactStore) => store.set_state('addForm', { ...sampleEmployee });
 
 beforeEach(async () => {
   bars.length = 0;

@@ -1,23 +1,9 @@
 import { employeeFormTemplate } from '../../../contacts/ContactStore';
+import { sampleEmployee } from '../../../../../test/sampleEmployee';
 import type { EmployeeForm } from '../../../contacts/types';
 import { addPayload, firstMissing, withOption } from './employeeForm';
 
-const filled: EmployeeForm = {
-  gender: 'F',
-  lastName: 'Lam',
-  firstName: 'Hoi Yee',
-  birth: '1994-03-08',
-  departmentId: 12,
-  displayName: 'Hoi Yee',
-  departmentName: 'Finance',
-  employeeNumber: '0009',
-  email: 'hoi.yee@harbour.example',
-  mobilePrefix: '852',
-  mobile: '96543210',
-  jobTitleId: 33,
-  jobTitleName: 'Accountant',
-  joinedDate: '2027-01-04',
-};
+const filled = sampleEmployee;
 
 // Filling the form top to bottom of the check's order: each step names the next empty field.
 const order: [keyof EmployeeForm, string][] = [

@@ -1,11 +1,43 @@
 import { useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../core/i18n';
+import { t, type TranslateKey } from '../../../../core/i18n';
 import { router } from '../../../../core/router';
-import { font, vw, type ThemedProps } from '../../../../ui/theme';
+import type { SvgIconName } from '../../../../ui/icons';
+import { font, vw, type ThemedProps, type ThemeRecord } from '../../../../ui/theme';
 import { MenuRow } from '../../fields/MenuRow';
 import { useAdminGate } from '../../useAdminGate';
+
+type MenuScene = 'addDep' | 'scanner' | 'addEmpMobile' | 'teamQrCode' | 'teamCode';
+type MenuEntry = [SvgIconName, TranslateKey, MenuScene];
+
+const FIRST_ROWS: MenuEntry[] = [
+  ['add_dep', 'contacts.add_department', 'addDep'],
+  ['scanner', 'global.scan', 'scanner'],
+];
+// Below the caption: adding or inviting members.
+const INVITE_ROWS: MenuEntry[] = [
+  ['mobile_phone_add', 'contacts.mobile_add_emp', 'addEmpMobile'],
+  ['teamQrCode', 'invites.teamQrCode.title', 'teamQrCode'],
+  ['teamCode', 'invites.teamQrCode.teamInvitationCode', 'teamCode'],
+];
+
+function MenuCard({ theme, rows }: { theme: ThemeRecord; rows: MenuEntry[] }) {
+  return (
+    <View style={styles.card}>
+      {rows.map(([icon, label, scene]) => (
+        <MenuRow
+          key={scene}
+          theme={theme}
+          icon={icon}
+          label={t(label)}
+          onPress={() => router.open(scene)}
+          testID={`contactAdd.${scene}`}
+        />
+      ))}
+    </View>
+  );
+}
 
 /**
  * The add menu: departments, scanning, one employee by phone number, and the team's QR code and
@@ -30,46 +62,9 @@ export function ContactAddScreen({ theme }: ThemedProps) {
       contentContainerStyle={styles.content}
       testID="contactAdd"
     >
-      <View style={styles.card}>
-        <MenuRow
-          theme={theme}
-          icon="add_dep"
-          label={t('contacts.add_department')}
-          onPress={() => router.open('addDep')}
-          testID="contactAdd.addDep"
-        />
-        <MenuRow
-          theme={theme}
-          icon="scanner"
-          label={t('global.scan')}
-          onPress={() => router.open('scanner')}
-          testID="contactAdd.scanner"
-        />
-      </View>
+      <MenuCard theme={theme} rows={FIRST_ROWS} />
       <Text style={[styles.caption, { color: theme.detailText }]}>{t('company.select.text2')}</Text>
-      <View style={styles.card}>
-        <MenuRow
-          theme={theme}
-          icon="mobile_phone_add"
-          label={t('contacts.mobile_add_emp')}
-          onPress={() => router.open('addEmpMobile')}
-          testID="contactAdd.addEmpMobile"
-        />
-        <MenuRow
-          theme={theme}
-          icon="teamQrCode"
-          label={t('invites.teamQrCode.title')}
-          onPress={() => router.open('teamQrCode')}
-          testID="contactAdd.teamQrCode"
-        />
-        <MenuRow
-          theme={theme}
-          icon="teamCode"
-          label={t('invites.teamQrCode.teamInvitationCode')}
-          onPress={() => router.open('teamCode')}
-          testID="contactAdd.teamCode"
-        />
-      </View>
+      <MenuCard theme={theme} rows={INVITE_ROWS} />
       <Text style={[styles.note, { color: theme.detailText }]} numberOfLines={5}>
         {t('company.select.text3')}
       </Text>
