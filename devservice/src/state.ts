@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import type { EmployeeOptionsSeed } from './routes/joinRequests';
+
 export interface Account {
   id: string;
   username: string;
@@ -64,6 +66,14 @@ export interface JoinRequest {
   /** The form as the applicant sent it. */
   form?: Record<string, unknown>;
   createdAt?: string;
+  /** The employee whose invitation the applicant used. */
+  inviterEmployeeId?: number;
+  /** The administrator who decided, once decided. */
+  approverEmployeeId?: number;
+  /** The reason given with a rejection. */
+  adminView?: string;
+  /** The approval body as the administrator sent it. */
+  approval?: Record<string, unknown>;
 }
 
 /** A team's invitation code, its inviter and when it stops being valid (local wall clock). */
@@ -112,6 +122,8 @@ export interface Seed {
   countries?: { id: number; name: string; code: string }[];
   /** The join applications of every team. */
   joinRequests?: JoinRequest[];
+  /** The job titles and entry registration templates of each team. */
+  employeeOptions?: EmployeeOptionsSeed;
   /** The teams' invitation codes: a valid one and an expired one. */
   invitationCodes?: InvitationCode[];
   /** Each team's calendar events. */

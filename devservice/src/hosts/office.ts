@@ -7,6 +7,7 @@ import { organisationRoutes, versionRoutes } from '../routes/organisation';
 import { shellRoutes } from '../routes/shell';
 import { teamRoutes } from '../routes/teams';
 import { invitationRoutes } from '../routes/invitations';
+import { joinRequestRoutes } from '../routes/joinRequests';
 import { attendanceRoutes } from '../routes/attendance';
 import { officeWorkbenchRoutes } from '../routes/workbench';
 import { standInHost } from './standIn';
@@ -18,6 +19,7 @@ export const officeHost = standInHost({
     shellRoutes,
     teamRoutes,
     invitationRoutes,
+    joinRequestRoutes,
     messageRoutes,
     organisationRoutes,
     versionRoutes,

@@ -67,9 +67,9 @@ export const organisationRoutes: RouteModule = async (app) => {
     },
   );
 
-  /** The team's pending join applications, for an administrator of members: a bare number. */
+  /** The team's pending join applications: a bare number, for every member (the tab asks). */
   app.get(`${rest}/mobile/team/manager/invitation/count`, async (request, reply) => {
-    const member = requireAdmin(request, 'EMPLOYEE');
+    const member = requireMember(request);
     const count = (stateOf(request).joinRequests ?? []).filter(
       (r) => r.teamId === member.team.id && r.status === 'PENDING',
     ).length;
