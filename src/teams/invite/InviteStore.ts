@@ -85,7 +85,7 @@ export class InviteStore {
   private agreeing = false;
 
   constructor(private readonly api: () => Promise<InviteApi> = loadInviteApi) {
-    makeAutoObservable<InviteStore, 'api' | 'joinTeam'>(
+    makeAutoObservable<InviteStore, 'api' | 'joinTeam' | 'approvalOrigin' | 'agreeing'>(
       this,
       {
         joinFormCb: false,
