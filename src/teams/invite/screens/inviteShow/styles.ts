@@ -7,11 +7,12 @@ export const AVATAR = vw(56);
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: vw(32) },
-  card: { flexDirection: 'row', alignItems: 'center', padding: vw(16), marginTop: vw(10) },
+  card: { padding: vw(16), marginTop: vw(10) },
+  person: { flexDirection: 'row', alignItems: 'center' },
   who: { flex: 1, marginLeft: vw(14) },
   name: { fontSize: font(18), fontWeight: '500' },
   mobile: { fontSize: font(14), marginTop: vw(6) },
-  remark: { marginHorizontal: vw(16), marginTop: vw(12), padding: vw(12), borderRadius: vw(6) },
+  remark: { marginTop: vw(14), padding: vw(12), borderRadius: vw(6) },
   remarkText: { fontSize: font(14), lineHeight: font(21) },
   rows: { marginTop: vw(10) },
   row: {
