@@ -53,8 +53,8 @@ test('the form is the template under the application, without its own bookkeepin
   });
 });
 
-test.each([
-  ...REQUIRED_FIELDS.flatMap((field) => [
+test.each<[string, Record<string, unknown>, string | undefined]>([
+  ...REQUIRED_FIELDS.flatMap((field): [string, Record<string, unknown>, string][] => [
     [`${field} empty`, { [field]: '' }, 'invites.inviteJoin.valid'],
     [`${field} null`, { [field]: null }, 'invites.inviteJoin.valid'],
   ]),
@@ -80,7 +80,7 @@ test.each([
   ],
   ['a complete form', {}, undefined],
 ])('%s', async (_name, changes, toast) => {
-  const form = { ...filled(), ...changes } as ApprovalForm;
+  const form: Record<string, unknown> = { ...filled(), ...changes };
   if ('departmentId' in changes && changes.departmentId === undefined) delete form.departmentId;
-  expect((await checkApproval(form)).toast).toBe(toast);
+  expect((await checkApproval(form as ApprovalForm)).toast).toBe(toast);
 });
