@@ -28,7 +28,7 @@ test("an administrator approves a pending application, and the applicant's team 
   await new ContactsPage(page).open();
   const review = new ReviewPage(page);
   await review.openFromContacts();
-  await expect(review.row(9102)).toContainText('Lau Ming');
+  await expect(review.row(9102)).toHaveAccessibleName('Lau Ming');
   await expect(review.id('invite.row.9003.status')).toHaveText(en.invites.REJECTED);
   await expect(review.id('invite.row.9003.decided')).toHaveText(
     `${en.invites.invite.been} Chan Mei ${en.invites.invite.REJECTED}`,
@@ -78,7 +78,7 @@ test("an administrator approves a pending application, and the applicant's team 
     improveProfileTemplateId: 31,
     improveProfileFlag: true,
   });
-  await page.getByTestId('navbar.back').click();
+  await page.getByTestId('navbar.inviteShow').getByTestId('navbar.back').click();
   await expect(review.id('invite.row.9102.status')).toHaveText(en.invites.APPROVERD);
 
   // The applicant, signed in elsewhere, now belongs to the team.
@@ -150,7 +150,7 @@ test("a row's Agree opens the form with that application, once", async ({
   await expect(review.id('addEmp.lastName')).toHaveValue('Lau');
   await expect(review.id('addEmp.firstName')).toHaveValue('Hoi Yee');
   await expect(review.form).toHaveCount(1);
-  await page.getByTestId('navbar.back').click();
+  await page.getByTestId('navbar.addEmp').getByTestId('navbar.back').click();
   await expect(review.list).toBeVisible();
   await expect(review.form).toHaveCount(0);
 });

@@ -96,7 +96,6 @@ export function ChoiceRow({
       style={[styles.row, { borderBottomColor: theme.gapLine }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${shown}`}
       testID={testID}
     >
       <Text style={[styles.label, { color: theme.mainText }]}>{label}</Text>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t, i18n } from '../../../../core/i18n';
 import { Avatar } from '../../../../ui/avatar';
 import { SwipeRow } from '../../../../ui/swipe';
-import { touchSlop, vw, type ThemeRecord } from '../../../../ui/theme';
+import { font, touchSlop, vw, type ThemeRecord } from '../../../../ui/theme';
 import type { JoinRequestRecord } from '../../types';
 import { PersonLine, SourceLine } from '../SourceLine';
 import { AVATAR, styles } from './styles';
@@ -49,7 +49,12 @@ export function JoinRequestRow({
             testID={`invite.row.${id}`}
           />
           <View pointerEvents="none">
-            <Avatar employee={{ avatar: '', fullName: name }} width={AVATAR} height={AVATAR} />
+            <Avatar
+              employee={{ avatar: '', fullName: name }}
+              width={AVATAR}
+              height={AVATAR}
+              fontSize={font(12)}
+            />
           </View>
           <View style={styles.body} pointerEvents="box-none">
             <View style={styles.firstLine} pointerEvents="box-none">
