@@ -9,6 +9,7 @@ import { message } from '../../../../core/toast';
 import { useNavbar } from '../../../../ui/navbar';
 import type { ThemedProps } from '../../../../ui/theme';
 import { useAdminGate } from '../../../admin/useAdminGate';
+import { useLive } from '../useLive';
 import '../../InviteStore';
 import { localToday } from '../../joinPrefill';
 import { buildApprovalForm, checkApproval } from './approvalForm';
@@ -32,7 +33,7 @@ export const AddEmpScreen = observer(function AddEmpScreen({ theme, route }: Add
   const setNavbar = useNavbar();
   const [registration, setRegistration] = useState(NO_REGISTRATION);
   const [dateOpen, setDateOpen] = useState(false);
-  const live = useRef(false);
+  const live = useLive();
   const submitting = useRef(false);
   const picked = route?.params?.key === 'modify' ? route.params.value : undefined;
 
@@ -55,13 +56,6 @@ export const AddEmpScreen = observer(function AddEmpScreen({ theme, route }: Add
   // The bar's link runs the submit of this screen's latest state.
   const latestSubmit = useRef(submit);
   latestSubmit.current = submit;
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!allowed) return;
@@ -90,7 +84,7 @@ export const AddEmpScreen = observer(function AddEmpScreen({ theme, route }: Add
       store.setState('addForm', buildApprovalForm(store.addFormCb, store.joinShow, picked));
       store.setState('addLoading', false);
     })();
-  }, [allowed, picked, store]);
+  }, [allowed, live, picked, store]);
 
   if (!allowed || store.addLoading) return null;
   const update = (changes: Record<string, unknown>) =>

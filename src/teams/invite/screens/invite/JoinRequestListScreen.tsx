@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { on } from '../../../../core/events';
 import { t } from '../../../../core/i18n';
@@ -9,6 +9,7 @@ import { readText, StorageKeys } from '../../../../core/storage';
 import { useStore } from '../../../../core/stores';
 import type { ThemedProps } from '../../../../ui/theme';
 import { useAdminGate } from '../../../admin/useAdminGate';
+import { useLive } from '../useLive';
 import '../../InviteStore';
 import { JoinRequestList } from '../../JoinRequestList';
 import { JoinRequestListView } from './JoinRequestListView';
@@ -21,14 +22,7 @@ export const JoinRequestListScreen = observer(function JoinRequestListScreen({
   const allowed = useAdminGate();
   const [list] = useState(() => new JoinRequestList());
   const [teamName, setTeamName] = useState('');
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLive();
 
   useEffect(() => {
     if (!allowed) return;
@@ -42,7 +36,7 @@ export const JoinRequestListScreen = observer(function JoinRequestListScreen({
       offRefresh();
       offDelete();
     };
-  }, [allowed, list]);
+  }, [allowed, list, live]);
 
   if (!allowed) return null;
   return (

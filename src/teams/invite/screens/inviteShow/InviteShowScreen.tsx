@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { t } from '../../../../core/i18n';
 import { showPrompt } from '../../../../core/platform/dialog';
@@ -7,6 +7,7 @@ import { readText, StorageKeys } from '../../../../core/storage';
 import { useStore } from '../../../../core/stores';
 import type { ThemedProps } from '../../../../ui/theme';
 import { useAdminGate } from '../../../admin/useAdminGate';
+import { useLive } from '../useLive';
 import '../../InviteStore';
 import { InviteShowView } from './InviteShowView';
 
@@ -22,15 +23,8 @@ export const InviteShowScreen = observer(function InviteShowScreen({
   const store = useStore('inviteStore');
   const allowed = useAdminGate();
   const [teamName, setTeamName] = useState('');
-  const live = useRef(true);
+  const live = useLive();
   const id = route?.params?.id;
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!allowed || id === undefined) return;
@@ -40,7 +34,7 @@ export const InviteShowScreen = observer(function InviteShowScreen({
       setTeamName(name ?? '');
       await store.initJoinShow(id);
     })();
-  }, [allowed, id, store]);
+  }, [allowed, id, live, store]);
 
   const refuse = () => {
     if (store.sb_loading) return;
