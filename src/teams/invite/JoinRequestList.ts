@@ -18,6 +18,8 @@ export class JoinRequestList {
   isRefresh = false;
   invites: JoinRequestRecord[] = [];
   current = 0;
+  /** A first page has been asked for: before that the list is not known to be empty. */
+  started = false;
   readonly size = APPLICATION_PAGE_SIZE;
 
   /** Numbers the runs of the list: a reply of an earlier run is dropped. */
@@ -34,6 +36,7 @@ export class JoinRequestList {
   /** From the first page again; with `pulled` the refresh indicator shows meanwhile. */
   async restart(pulled = false): Promise<void> {
     this.run += 1;
+    this.started = true;
     this.invites = [];
     this.current = 0;
     this.islastpage = false;
@@ -54,7 +57,7 @@ export class JoinRequestList {
 
   /** The list is empty and nothing is on its way: the empty view shows. */
   get empty(): boolean {
-    return !this.loading && !this.isRefresh && this.invites.length === 0;
+    return this.started && !this.loading && !this.isRefresh && this.invites.length === 0;
   }
 
   private async load(): Promise<void> {
