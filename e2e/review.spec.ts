@@ -130,6 +130,15 @@ test('a rejection with a reason, then a deletion by the swipe action', async ({
   await expect(shell.toast).toHaveText(en.invites.actions.delete);
   await expect(review.row(9001)).toHaveCount(0);
   await expect(review.row(9002)).toBeVisible();
+
+  // The browser's stand-in for a pull starts the list again from its first page.
+  const pagesAsked = async () =>
+    (await service.requests()).filter((r) => r.url.includes(`${rest}?current=1`)).length;
+  const before = await pagesAsked();
+  await review.id('invite.reload').click();
+  await expect.poll(pagesAsked).toBe(before + 1);
+  await expect(review.row(9002)).toBeVisible();
+  await expect(review.row(9001)).toHaveCount(0);
 });
 
 test("a row's Agree opens the form with that application, once", async ({

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Platform, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../../../core/i18n';
@@ -46,6 +46,21 @@ export const JoinRequestListView = observer(function JoinRequestListView(
             onDelete={props.onDelete}
           />
         )}
+        // The browser has no pull gesture: a link at the top starts the list again.
+        ListHeaderComponent={
+          onWeb ? (
+            <Pressable
+              onPress={props.onRefresh}
+              style={styles.reload}
+              accessibilityRole="button"
+              testID="invite.reload"
+            >
+              <Text style={[styles.reloadText, { color: theme.themeText }]}>
+                {t('global.noNetWorkText3')}
+              </Text>
+            </Pressable>
+          ) : null
+        }
         ListEmptyComponent={
           list.empty ? <EmptyApplications theme={theme} onInvite={props.onInvite} /> : null
         }

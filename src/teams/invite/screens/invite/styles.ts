@@ -26,6 +26,13 @@ export const styles = StyleSheet.create({
   caption: { fontSize: font(12), marginTop: vw(8) },
   value: { fontSize: font(13), marginTop: vw(2), lineHeight: font(19) },
   decided: { marginTop: vw(10), paddingTop: vw(8), borderTopWidth: StyleSheet.hairlineWidth },
+  reload: {
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: vw(16),
+  },
+  reloadText: { fontSize: font(13) },
   empty: { alignItems: 'center', paddingHorizontal: vw(32), paddingTop: vw(60) },
   emptyTitle: { fontSize: font(16), fontWeight: '500', marginTop: vw(12), textAlign: 'center' },
   emptyText: { fontSize: font(13), lineHeight: font(20), marginTop: vw(8), textAlign: 'center' },
