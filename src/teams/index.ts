@@ -129,6 +129,18 @@ export const teamScenes: SceneDefinition[] = [
     bar: { kind: 'navBar', titleKey: 'contacts.add_emp', back: true },
   },
   {
+    key: 'teamQrCode',
+    level: 'root',
+    load: () => import('./invite/screens/teamCodeScenes').then((m) => m.TeamQrCodeScreen),
+    bar: { kind: 'navBar', titleKey: 'invites.teamQrCode.title', back: true },
+  },
+  {
+    key: 'teamCode',
+    level: 'root',
+    load: () => import('./invite/screens/teamCodeScenes').then((m) => m.TeamCodeScreen),
+    bar: { kind: 'navBar', titleKey: 'invites.teamQrCode.teamInvitationCode', back: true },
+  },
+  {
     key: 'switchTeam',
     level: 'root',
     load: () => import('./screens/switchTeam/SwitchTeamScreen').then((m) => m.SwitchTeamScreen),

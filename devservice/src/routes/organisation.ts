@@ -1,5 +1,5 @@
 import type { RouteModule } from '../hosts/standIn';
-import { officeError, requireAdmin, requireMember, stateOf } from '../guards';
+import { officeError, requireMember, stateOf } from '../guards';
 import { allEmployees, departmentLevel } from '../organisation';
 import { ServiceError } from '../types';
 import type { MessagesRead } from './messages';
