@@ -21,7 +21,7 @@ test('administrator: browse three levels and back by the crumbs, search deep, op
   await contacts.open();
   await expect(contacts.id('contact.team')).toHaveText('Harbour Trading Ltd');
   await expect(contacts.id('contact.add')).toBeVisible();
-  await expect(contacts.id('contact.newApply.badge')).toHaveText('2');
+  await expect(contacts.id('contact.newApply.badge')).toHaveText('3');
   await expectAccessible(page, 'contacts tab');
 
   // The whole organisation: -1, the team's name as title and second crumb.
@@ -81,10 +81,10 @@ test('administrator: browse three levels and back by the crumbs, search deep, op
   // The first crumb returns to the tab; a new application shows when the tab next gains focus.
   await contacts.tap('contactDetail.crumb.0');
   await expect(contacts.tab).toBeVisible();
-  await service.fault({ path: countPath, status: 200, body: 3 });
+  await service.fault({ path: countPath, status: 200, body: 4 });
   await contacts.tap('tabbar.home');
   await contacts.tap('tabbar.contact');
-  await expect(contacts.id('contact.newApply.badge')).toHaveText('3');
+  await expect(contacts.id('contact.newApply.badge')).toHaveText('4');
 });
 
 test('member: the scan button, no applications; browse and back; cards with and without their parts', async ({
