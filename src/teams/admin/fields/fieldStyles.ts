@@ -34,6 +34,4 @@ export const fieldStyles = StyleSheet.create({
     paddingBottom: vw(6),
   },
   switchLabel: { flex: 1, fontSize: font(15), paddingVertical: vw(10), marginRight: vw(8) },
-  link: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end' },
-  linkText: { fontSize: font(15) },
 });

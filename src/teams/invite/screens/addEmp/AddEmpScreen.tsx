@@ -6,15 +6,14 @@ import { t } from '../../../../core/i18n';
 import { router } from '../../../../core/router';
 import { useStore } from '../../../../core/stores';
 import { message } from '../../../../core/toast';
-import { useNavbar } from '../../../../ui/navbar';
 import type { ThemedProps } from '../../../../ui/theme';
+import { useCompletionLink } from '../../../admin/fields/useCompletionLink';
 import { useAdminGate } from '../../../admin/useAdminGate';
 import { useLive } from '../useLive';
 import '../../InviteStore';
 import { localToday } from '../../joinPrefill';
 import { buildApprovalForm, checkApproval } from './approvalForm';
 import { AddEmpView } from './AddEmpView';
-import { CompletionLink } from './CompletionLink';
 import type { RegistrationChoice } from './RegistrationSection';
 
 interface AddEmpProps extends ThemedProps {
@@ -30,7 +29,6 @@ const NO_REGISTRATION: RegistrationChoice = {
 export const AddEmpScreen = observer(function AddEmpScreen({ theme, route }: AddEmpProps) {
   const store = useStore('inviteStore');
   const allowed = useAdminGate();
-  const setNavbar = useNavbar();
   const [registration, setRegistration] = useState(NO_REGISTRATION);
   const [dateOpen, setDateOpen] = useState(false);
   const live = useLive();
@@ -53,24 +51,8 @@ export const AddEmpScreen = observer(function AddEmpScreen({ theme, route }: Add
       submitting.current = false;
     }
   };
-  // The bar's link runs the submit of this screen's latest state.
-  const latestSubmit = useRef(submit);
-  latestSubmit.current = submit;
-
-  useEffect(() => {
-    if (!allowed) return;
-    setNavbar({
-      right: (
-        <CompletionLink
-          theme={theme}
-          onPress={() => void latestSubmit.current()}
-          testID="addEmp.completion"
-        />
-      ),
-    });
-    // The link leaves with the form, so no bar keeps one that would approve again.
-    return () => setNavbar({ right: null });
-  }, [allowed, setNavbar, theme]);
+  // The link leaves with the form, so no bar keeps one that would approve again.
+  useCompletionLink(allowed, theme, () => void submit(), 'addEmp.completion');
 
   // Built afresh at every opening, from the application as the store holds it then.
   useEffect(() => {

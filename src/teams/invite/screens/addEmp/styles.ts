@@ -33,6 +33,4 @@ export const styles = StyleSheet.create({
   },
   switchLabel: { flex: 1, fontSize: font(15), paddingVertical: vw(12), marginRight: vw(10) },
   template: { flex: 1, fontSize: font(15), marginLeft: vw(10), paddingVertical: vw(14) },
-  completion: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: vw(8) },
-  completionText: { fontSize: font(15) },
 });
