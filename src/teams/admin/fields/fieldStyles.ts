@@ -5,6 +5,7 @@ import { font, vw } from '../../../ui/theme';
 /** The rows of the administration forms: a label at the left, the value or input beside it. */
 export const fieldStyles = StyleSheet.create({
   fill: { flex: 1 },
+  content: { paddingBottom: vw(40) },
   card: { marginTop: vw(10) },
   row: {
     flexDirection: 'row',

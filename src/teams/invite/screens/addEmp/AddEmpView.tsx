@@ -1,14 +1,16 @@
 import type { KeyboardTypeOptions } from 'react-native';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { t, type TranslateKey } from '../../../../core/i18n';
 import { DateTimePickerSheet, OptionPickerSheet } from '../../../../ui/pickers';
 import type { PickerOption } from '../../../../ui/sheets';
 import type { ThemeRecord } from '../../../../ui/theme';
 import type { ApprovalForm, InviteFocus, RegistrationTemplateRecord } from '../../types';
-import { ChoiceRow, PhoneRow, TextFieldRow } from './FieldRows';
+import { FormScroll } from '../../../admin/fields/FormScroll';
+import { SheetRow } from '../../../admin/fields/SheetRow';
+import { PhoneRow, TextFieldRow } from './FieldRows';
 import { RegistrationSection, type RegistrationChoice } from './RegistrationSection';
-import { styles } from './styles';
+import { choiceRowLook, styles } from './styles';
 
 export type ApprovalTextField =
   'firstName' | 'lastName' | 'email' | 'mobile' | 'displayName' | 'employeeNumber';
@@ -60,102 +62,8 @@ export function AddEmpView(props: AddEmpViewProps) {
     />
   );
   const cardStyle = [styles.card, { backgroundColor: theme.cardColor }];
-  return (
-    <KeyboardAvoidingView
-      style={[styles.fill, { backgroundColor: theme.mainColor }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        testID="addEmp"
-      >
-        <View style={cardStyle}>
-          {textRow(
-            'firstName',
-            'contacts.add_colleague.first_name',
-            'contacts.add_colleague.input_firstName',
-          )}
-          {textRow(
-            'lastName',
-            'contacts.add_colleague.last_name',
-            'contacts.add_colleague.input_lastName',
-            {
-              onBlur: () => props.onFocus(null),
-            },
-          )}
-          {textRow(
-            'email',
-            'contacts.add_colleague.personal_email',
-            'contacts.add_colleague.input_email',
-            {
-              keyboardType: 'email-address',
-            },
-          )}
-          <PhoneRow
-            theme={theme}
-            prefix={text(form.mobilePrefix)}
-            onPickPrefix={props.onPickPrefix}
-            prefixTestID="addEmp.prefix"
-            value={text(form.mobile)}
-            label={t('login.input_phone')}
-            placeholder={t('login.input_phone')}
-            focused={focused === 'mobile'}
-            onChange={(value) => props.onChange('mobile', value)}
-            onFocus={() => props.onFocus('mobile')}
-            keyboardType="phone-pad"
-            testID="addEmp.mobile"
-          />
-        </View>
-        <Text style={[styles.caption, { color: theme.detailText }]}>
-          {t('contacts.add_colleague.job_info')}
-        </Text>
-        <View style={[{ backgroundColor: theme.cardColor }]}>
-          {textRow(
-            'displayName',
-            'contacts.add_colleague.display_name',
-            'contacts.add_colleague.input_displayname',
-          )}
-          {textRow(
-            'employeeNumber',
-            'contacts.add_colleague.job_number',
-            'contacts.add_colleague.input_employeeNumber',
-            {
-              params: { number: text(props.lastEmployeeNo) },
-            },
-          )}
-          <ChoiceRow
-            theme={theme}
-            label={t('contacts.add_colleague.departments')}
-            value={isSet(form.departmentId) ? text(form.departmentName) : ''}
-            prompt={t('contacts.add_colleague.input_department')}
-            onPress={() => props.onOpenOptions('department')}
-            testID="addEmp.department"
-          />
-          <ChoiceRow
-            theme={theme}
-            label={t('contacts.add_colleague.position')}
-            value={isSet(form.jobTitleId) ? text(form.jobTitleName) : ''}
-            prompt={t('contacts.add_colleague.input_jobTitle')}
-            onPress={() => props.onOpenOptions('jobTitle')}
-            testID="addEmp.jobTitle"
-          />
-          <ChoiceRow
-            theme={theme}
-            label={t('contacts.add_colleague.entry_time')}
-            value={text(form.joinedDate)}
-            prompt={t('contacts.add_colleague.input_joinedDate')}
-            onPress={props.onOpenDate}
-            testID="addEmp.joinedDate"
-          />
-        </View>
-        <RegistrationSection
-          theme={theme}
-          templates={props.templates}
-          choice={props.registration}
-          onChange={props.onRegistration}
-        />
-      </ScrollView>
+  const pickers = (
+    <>
       {sheet.open ? (
         <OptionPickerSheet
           visible
@@ -182,6 +90,98 @@ export function AddEmpView(props: AddEmpViewProps) {
           onCancel={() => props.onDate(undefined)}
         />
       ) : null}
-    </KeyboardAvoidingView>
+    </>
+  );
+  return (
+    <FormScroll theme={theme} testID="addEmp" overlay={pickers}>
+      <View style={cardStyle}>
+        {textRow(
+          'firstName',
+          'contacts.add_colleague.first_name',
+          'contacts.add_colleague.input_firstName',
+        )}
+        {textRow(
+          'lastName',
+          'contacts.add_colleague.last_name',
+          'contacts.add_colleague.input_lastName',
+          {
+            onBlur: () => props.onFocus(null),
+          },
+        )}
+        {textRow(
+          'email',
+          'contacts.add_colleague.personal_email',
+          'contacts.add_colleague.input_email',
+          {
+            keyboardType: 'email-address',
+          },
+        )}
+        <PhoneRow
+          theme={theme}
+          prefix={text(form.mobilePrefix)}
+          onPickPrefix={props.onPickPrefix}
+          prefixTestID="addEmp.prefix"
+          value={text(form.mobile)}
+          label={t('login.input_phone')}
+          placeholder={t('login.input_phone')}
+          focused={focused === 'mobile'}
+          onChange={(value) => props.onChange('mobile', value)}
+          onFocus={() => props.onFocus('mobile')}
+          keyboardType="phone-pad"
+          testID="addEmp.mobile"
+        />
+      </View>
+      <Text style={[styles.caption, { color: theme.detailText }]}>
+        {t('contacts.add_colleague.job_info')}
+      </Text>
+      <View style={[{ backgroundColor: theme.cardColor }]}>
+        {textRow(
+          'displayName',
+          'contacts.add_colleague.display_name',
+          'contacts.add_colleague.input_displayname',
+        )}
+        {textRow(
+          'employeeNumber',
+          'contacts.add_colleague.job_number',
+          'contacts.add_colleague.input_employeeNumber',
+          {
+            params: { number: text(props.lastEmployeeNo) },
+          },
+        )}
+        <SheetRow
+          look={choiceRowLook}
+          theme={theme}
+          label={t('contacts.add_colleague.departments')}
+          value={isSet(form.departmentId) ? text(form.departmentName) : ''}
+          prompt={t('contacts.add_colleague.input_department')}
+          onPress={() => props.onOpenOptions('department')}
+          testID="addEmp.department"
+        />
+        <SheetRow
+          look={choiceRowLook}
+          theme={theme}
+          label={t('contacts.add_colleague.position')}
+          value={isSet(form.jobTitleId) ? text(form.jobTitleName) : ''}
+          prompt={t('contacts.add_colleague.input_jobTitle')}
+          onPress={() => props.onOpenOptions('jobTitle')}
+          testID="addEmp.jobTitle"
+        />
+        <SheetRow
+          look={choiceRowLook}
+          theme={theme}
+          label={t('contacts.add_colleague.entry_time')}
+          value={text(form.joinedDate)}
+          prompt={t('contacts.add_colleague.input_joinedDate')}
+          onPress={props.onOpenDate}
+          testID="addEmp.joinedDate"
+        />
+      </View>
+      <RegistrationSection
+        theme={theme}
+        templates={props.templates}
+        choice={props.registration}
+        onChange={props.onRegistration}
+      />
+    </FormScroll>
   );
 }

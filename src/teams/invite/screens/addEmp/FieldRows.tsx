@@ -74,43 +74,6 @@ export function TextFieldRow(props: InputProps) {
   );
 }
 
-/** A row that opens a sheet: its value, or its prompt in grey, and an arrow. */
-export function ChoiceRow({
-  theme,
-  label,
-  value,
-  prompt,
-  onPress,
-  testID,
-}: {
-  theme: ThemeRecord;
-  label: string;
-  value: string;
-  prompt: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  const shown = value || prompt;
-  return (
-    <Pressable
-      style={[styles.row, { borderBottomColor: theme.gapLine }]}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Text style={[styles.label, { color: theme.mainText }]}>{label}</Text>
-      <Text
-        style={[styles.value, { color: value ? theme.mainText : theme.detailText }]}
-        numberOfLines={2}
-        testID={`${testID}.value`}
-      >
-        {shown}
-      </Text>
-      <SvgIcon name="arrow_right" width={12} height={12} color={theme.detailIcon} />
-    </Pressable>
-  );
-}
-
 /** The dialling code, which opens the code picker, before the mobile number. */
 export function PhoneRow(
   props: InputProps & { prefix: string; onPickPrefix: () => void; prefixTestID: string },

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { font, vw } from '../../../../ui/theme';
+import type { SheetRowLook } from '../../../admin/fields/SheetRow';
 
 export const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: vw(40) },
   card: { marginTop: vw(10) },
   row: {
     flexDirection: 'row',
@@ -34,3 +33,11 @@ export const styles = StyleSheet.create({
   switchLabel: { flex: 1, fontSize: font(15), paddingVertical: vw(12), marginRight: vw(10) },
   template: { flex: 1, fontSize: font(15), marginLeft: vw(10), paddingVertical: vw(14) },
 });
+
+/** This form's measures for the rows that open a sheet. */
+export const choiceRowLook: SheetRowLook = {
+  row: styles.row,
+  label: styles.label,
+  value: styles.value,
+  arrow: 12,
+};
