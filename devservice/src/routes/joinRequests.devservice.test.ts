@@ -1,28 +1,15 @@
-import axios from 'axios';
+import { accessTokenOf, demoAccessToken, serviceForRouteTests } from '../../../test/devService';
 
-import { accessTokenOf, demoAccessToken } from '../../../test/devService';
-import { startDevService, type DevService } from '../server';
-
-let service: DevService;
+const routes = serviceForRouteTests();
+const { client, main, as } = routes;
 let demo: string;
 let colleague: string;
 let newcomer: string;
 
-const client = axios.create({ adapter: 'http', validateStatus: () => true });
-const main = (path: string) => `${service.url}/fenwa/rest/api/v1/${path}`;
-const as = (token: string, teamId = '1001') => ({
-  headers: { authorization: `Bearer ${token}`, 'x-tenant-id': teamId },
-});
-
-beforeAll(async () => {
-  service = await startDevService({});
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  await client.post(`${service.url}/__reset`);
-  demo = await demoAccessToken(service);
-  colleague = await accessTokenOf(service, 'li.wei@dazided.test', 'Colleague2027!');
-  newcomer = await accessTokenOf(service, 'newcomer@dazided.test', 'Newcomer2027!');
+  demo = await demoAccessToken(routes.service);
+  colleague = await accessTokenOf(routes.service, 'li.wei@dazided.test', 'Colleague2027!');
+  newcomer = await accessTokenOf(routes.service, 'newcomer@dazided.test', 'Newcomer2027!');
 });
 
 const approval = (overrides: Record<string, unknown> = {}) => ({
