@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import { ContactsPage } from './pages/ContactsPage';
 import { ReviewPage } from './pages/ReviewPage';
 import { storeSignedInSession, type SeededAccount } from './session';
-import { screenStill } from './settled';
+import { screenShooter } from './settled';
 
 const applicant: SeededAccount = {
   username: 'newcomer@dazided.test',
@@ -174,10 +174,7 @@ for (const [name, language, theme, texts] of [
   test(`review screens in ${name}`, async ({ shell, page, request }) => {
     void shell;
     await storeSignedInSession(page, request, language, { theme });
-    const shot = async (scene: string) => {
-      await screenStill(page);
-      await page.screenshot({ path: `e2e/.results/screens/${name}-${scene}.png` });
-    };
+    const shot = screenShooter(page, name);
     await new ContactsPage(page).open();
     const review = new ReviewPage(page);
     await review.openFromContacts();

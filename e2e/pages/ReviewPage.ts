@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { pickDate } from './formRows';
+
 /** The review of join applications: the list, one application and the approval form. */
 export class ReviewPage {
   readonly list: Locator;
@@ -39,10 +41,7 @@ export class ReviewPage {
     await expect(this.id('optionPicker')).toHaveCount(0);
   }
 
-  async chooseJoinedDate(date: string): Promise<void> {
-    await this.id('addEmp.joinedDate').click();
-    await this.id('dateTimePicker.input').fill(date);
-    await this.id('dateTimePicker.done').click();
-    await expect(this.id('addEmp.joinedDate.value')).toHaveText(date);
+  chooseJoinedDate(date: string): Promise<void> {
+    return pickDate((testID) => this.id(testID), 'addEmp.joinedDate', date);
   }
 }
