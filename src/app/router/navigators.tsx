@@ -3,16 +3,19 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 
 import {
+  claimFirstScene,
   ROOT_STACK,
   SceneRouteContext,
+  shellState,
   TAB_CONTAINER,
   type SceneDefinition,
 } from '../../core/router';
 import { NavBar, type NavBarProps } from '../../ui/navbar';
 import { useCurrentTheme, withTheme, type ThemeRecord } from '../../ui/theme';
+import { FirstSceneSlot } from './firstScene';
 import { lazyScreen } from './lazyScreen';
 import { navBarStyles } from './navBarStyles';
 import { loadTabContainer, TAB_ORDER } from './scenes';
@@ -55,10 +58,16 @@ function optionsOf(scene: SceneDefinition): (theme: ThemeRecord) => StackNavigat
   };
 }
 
-/** A scene's screen, themed, with its route key provided to everything drawn inside it. */
+/**
+ * A scene's screen, themed, with its route key provided to everything drawn inside it. The route
+ * that takes over the first scene drawn before the navigator holds that drawing instead.
+ */
 function sceneComponent(scene: SceneDefinition): ComponentType {
   const Themed = withTheme(scene.component ?? lazyScreen(scene.load));
   function Scene(props: HeaderProps) {
+    if (claimFirstScene(scene.key, props.route.key)) {
+      return <FirstSceneSlot routeKey={props.route.key} />;
+    }
     return (
       <SceneRouteContext.Provider value={props.route.key}>
         <Themed {...props} />
@@ -112,14 +121,17 @@ export function createNavigators(scenes: readonly SceneDefinition[]): ComponentT
 
   function RootStackNavigator() {
     const theme = useCurrentTheme();
+    // A first scene drawn before the navigator is its first route (start-up has routed already).
+    const [first] = useState(() => shellState().first);
     return (
-      <RootStack.Navigator initialRouteName={initialRoot} screenOptions={rootOptions}>
+      <RootStack.Navigator initialRouteName={first?.key ?? initialRoot} screenOptions={rootOptions}>
         {rootScenes.map((scene) => (
           <RootStack.Screen
             key={scene.key}
             name={scene.key}
             component={scene.component}
             options={scene.options(theme)}
+            initialParams={scene.key === first?.key ? first.params : undefined}
           />
         ))}
         {tabScenes.length > 0 && <RootStack.Screen name={TAB_CONTAINER} component={TabContainer} />}

@@ -3,9 +3,20 @@ export {
   attachNavigation,
   flushPendingNavigation,
   onUnknownScene,
+  navigatorBack,
   ROOT_STACK,
   TAB_CONTAINER,
 } from './router';
+export {
+  claimFirstScene,
+  drawFirstScenes,
+  endFirstScene,
+  onShellChange,
+  resetShell,
+  shellState,
+  wantNavigator,
+} from './firstScene';
+export type { FirstScene, ShellState } from './firstScene';
 export { catchBrowserBack, pressBack } from './backKey';
 export type { BackListener, HistoryWindow } from './backKey';
 export { SceneRouteContext, useSceneRouteKey } from './sceneRoute';
