@@ -8,17 +8,20 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import {
   claimFirstScene,
   ROOT_STACK,
+  SceneNavigationContext,
   SceneRouteContext,
   shellState,
   TAB_CONTAINER,
   type SceneDefinition,
+  type SceneNavigation,
 } from '../../core/router';
 import { NavBar, type NavBarProps } from '../../ui/navbar';
 import { useCurrentTheme, withTheme, type ThemeRecord } from '../../ui/theme';
 import { FirstSceneSlot } from './firstScene';
 import { lazyScreen } from './lazyScreen';
 import { navBarStyles } from './navBarStyles';
-import { loadTabContainer, TAB_ORDER } from './scenes';
+import { TAB_ORDER } from './scenes';
+import { createTabContainer } from './tabContainer';
 
 interface BuiltScene {
   key: string;
@@ -64,14 +67,16 @@ function optionsOf(scene: SceneDefinition): (theme: ThemeRecord) => StackNavigat
  */
 function sceneComponent(scene: SceneDefinition): ComponentType {
   const Themed = withTheme(scene.component ?? lazyScreen(scene.load));
-  function Scene(props: HeaderProps) {
+  function Scene(props: HeaderProps & { navigation?: SceneNavigation }) {
     if (claimFirstScene(scene.key, props.route.key)) {
       return <FirstSceneSlot routeKey={props.route.key} />;
     }
     return (
-      <SceneRouteContext.Provider value={props.route.key}>
-        <Themed {...props} />
-      </SceneRouteContext.Provider>
+      <SceneNavigationContext.Provider value={props.navigation}>
+        <SceneRouteContext.Provider value={props.route.key}>
+          <Themed {...props} />
+        </SceneRouteContext.Provider>
+      </SceneNavigationContext.Provider>
     );
   }
   return Scene as ComponentType;
@@ -113,11 +118,9 @@ export function createNavigators(scenes: readonly SceneDefinition[]): ComponentT
 
   const initialRoot = rootScenes.some((s) => s.key === 'splash') ? 'splash' : undefined;
 
-  // The tab navigator and the tab bar are a chunk of their own: a start that signs in first
-  // needs neither before its form.
-  const TabContainer = lazyScreen(() =>
-    loadTabContainer().then((m) => m.createTabContainer(tabScenes)),
-  );
+  // The tab navigator and the tab bar are part of the navigator's chunk: a start that signs in
+  // first fetches it after its form, and the navigator library stays in one chunk only.
+  const TabContainer = createTabContainer(tabScenes);
 
   function RootStackNavigator() {
     const theme = useCurrentTheme();

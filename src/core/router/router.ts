@@ -8,7 +8,7 @@ import type {
 
 import { resetState, stackPopTo, stackPush, stackReplace, tabJumpTo } from './actions';
 import { shellState, takeFirstScene, wantNavigator } from './firstScene';
-import { prefetchTabs, preloadScene, sceneDefinition } from './registry';
+import { preloadScene, sceneDefinition } from './registry';
 import type { ParamsOf, SceneKey, SceneParams } from './types';
 
 /** Route names of the two containers around the scenes. */
@@ -122,10 +122,8 @@ export function onUnknownScene(handler: UnknownSceneHandler | undefined): void {
 
 /** Whether a scene of the key exists; its code starts loading at once when it does. */
 function known(key: string): boolean {
-  if (key === TAB_CONTAINER) {
-    prefetchTabs();
-    return true;
-  }
+  // The tab container is part of the navigator's code.
+  if (key === TAB_CONTAINER) return true;
   if (sceneDefinition(key)) {
     preloadScene(key);
     return true;

@@ -101,6 +101,8 @@ export async function routeAtStartup(): Promise<void> {
     onSplashScreen();
     return;
   }
+  // The stored team is entered on the home tab: its code is fetched while the team is checked.
+  preloadScene('home');
   const resolution = getTeamInfo(false, team);
   if (claims === undefined) await resolution;
 }
