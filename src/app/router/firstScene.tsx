@@ -10,6 +10,6 @@ export function FirstSceneLayer(_props: { scene: FirstScene; onDrawn: () => void
   return null;
 }
 
-export function FirstSceneSlot(_props: { routeKey: string }) {
+export function FirstSceneSlot() {
   return null;
 }

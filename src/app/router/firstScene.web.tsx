@@ -3,7 +3,6 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  endFirstScene,
   loadSceneCode,
   sceneDefinition,
   SceneRouteContext,
@@ -103,9 +102,8 @@ export function FirstSceneLayer({ scene, onDrawn }: { scene: FirstScene; onDrawn
 }
 
 /** The navigator's route of the first scene: holds the element the scene is drawn into. */
-export function FirstSceneSlot({ routeKey }: { routeKey: string }) {
+export function FirstSceneSlot() {
   const holder = useHoldElement();
-  useEffect(() => () => endFirstScene(routeKey), [routeKey]);
   return <View ref={holder} style={styles.fill} />;
 }
 

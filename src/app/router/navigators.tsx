@@ -3,10 +3,11 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import {
   claimFirstScene,
+  endFirstScene,
   ROOT_STACK,
   SceneNavigationContext,
   SceneRouteContext,
@@ -69,7 +70,7 @@ function sceneComponent(scene: SceneDefinition): ComponentType {
   const Themed = withTheme(scene.component ?? lazyScreen(scene.load));
   function Scene(props: HeaderProps & { navigation?: SceneNavigation }) {
     if (claimFirstScene(scene.key, props.route.key)) {
-      return <FirstSceneSlot routeKey={props.route.key} />;
+      return <FirstSceneRoute routeKey={props.route.key} />;
     }
     return (
       <SceneNavigationContext.Provider value={props.navigation}>
@@ -80,6 +81,12 @@ function sceneComponent(scene: SceneDefinition): ComponentType {
     );
   }
   return Scene as ComponentType;
+}
+
+/** The route that holds the first scene drawn before the navigator; when it goes, so does that. */
+function FirstSceneRoute({ routeKey }: { routeKey: string }) {
+  useEffect(() => () => endFirstScene(routeKey), [routeKey]);
+  return <FirstSceneSlot />;
 }
 
 // Each screen is wrapped once, when the table is built, never while drawing. A scene that names
