@@ -1,8 +1,9 @@
-// Expo's Metro defaults, with four changes: production bundles are tree-shaken; in the browser
+// Expo's Metro defaults, with five changes: production bundles are tree-shaken; in the browser
 // build the card stack's InteractionManager shim is replaced by one that does not import all of
 // react-native-web and react-native-web's BackHandler, which does nothing, by the app's own (the
 // browser's Back button); the browser-test lab (`src/app/testLab`) is in the browser tests' build
-// only.
+// only; the QR library's SVG-file logo, which the app does not use, leaves react-native-svg's CSS
+// parser out.
 const path = require('node:path');
 
 // Every production export (web, the browser-test build, the Android and iOS bundles) is
@@ -22,6 +23,9 @@ const webBackHandler = path.join(__dirname, 'src/core/router/backKey.ts');
 const rnwBackHandler =
   /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]BackHandler[\\/]index\.js$/;
 
+const qrLogoSvg = `${path.sep}react-native-qrcode-svg${path.sep}src${path.sep}LogoSVG${path.sep}`;
+const noLocalSvg = path.join(__dirname, 'src/ui/qrCode/noLocalSvg.ts');
+
 const testBuild = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 const labIndex = path.join(__dirname, 'src/app/testLab/index.ts');
 const noLab = path.join(__dirname, 'src/app/testLab/none.ts');
@@ -33,6 +37,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(stackViews)
   ) {
     return { type: 'sourceFile', filePath: stackShim };
+  }
+  if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(qrLogoSvg)) {
+    return { type: 'sourceFile', filePath: noLocalSvg };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (

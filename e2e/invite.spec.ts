@@ -7,7 +7,7 @@ import { expectAccessible } from './axe';
 import { expect, test, type DevServiceControl } from './fixtures';
 import type { ShellPage } from './pages/ShellPage';
 import { InvitePage } from './pages/InvitePage';
-import { lookName, startIn, type Look } from './pages/looks';
+import { lookName, shownLooks, startIn, type Look } from './pages/looks';
 import { storeSignedInSession } from './session';
 
 const tables = { en, cn, hk } as const;
@@ -58,13 +58,6 @@ async function openTeamSelection(
   await page.getByTestId('noNet.button').click();
   await page.getByTestId(`selectTeam.${way}`).click();
 }
-
-const shownLooks: Look[] = [
-  { language: 'en', theme: 'light' },
-  { language: 'cn', theme: 'light' },
-  { language: 'hk', theme: 'light' },
-  { language: 'en', theme: 'dark' },
-];
 
 for (const look of shownLooks) {
   const name = lookName(look);

@@ -79,6 +79,8 @@ export interface Department {
   teamId: string;
   name: string;
   parentId: number | null;
+  /** The heads, for a department created by an administrator. */
+  managerIds?: number[];
 }
 
 /**
@@ -118,6 +120,12 @@ export interface Seed {
   calendarEvents?: CalendarEventSeed[];
   /** Each team's work locations and meeting rooms, with the rooms' seeded bookings. */
   meetingRooms?: { workLocations: WorkLocationSeed[]; rooms: MeetingRoomSeed[] };
+  /** Each team's job titles, by team id. */
+  jobTitles?: Record<string, { id: number; name: string }[]>;
+  /** Each team's entry registration forms, by team id. */
+  registrationTemplates?: Record<string, { id: number; templateName: string }[]>;
+  /** The employee number each team gave out last, by team id. */
+  lastEmployeeNumbers?: Record<string, string>;
   /** Each team's notice cards, oldest first. */
   messageCards?: Record<string, Record<string, unknown>[]>;
 }

@@ -17,6 +17,12 @@ export const looks: Look[] = languages.flatMap((language) =>
   themes.map((theme) => ({ language, theme })),
 );
 
+/** The looks a new scene is pictured in: each language in light, and English in dark. */
+export const shownLooks: Look[] = [
+  ...languages.map((language) => ({ language, theme: 'light' as const })),
+  { language: 'en', theme: 'dark' },
+];
+
 /** The page's `lang` in each language. */
 export const documentLanguages: Record<Language, string> = { en: 'en', cn: 'zh-CN', hk: 'zh-HK' };
 

@@ -7,6 +7,8 @@ declare module '../core/events' {
     reader: undefined;
     /** A join application was deleted: the review list drops its row. */
     on_delete: string | number;
+    /** The department picker's answer: the chosen department, none when the tree did not load. */
+    select_dep: { depId: string | number | undefined; depName: string | undefined };
   }
 }
 

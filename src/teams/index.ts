@@ -33,6 +33,9 @@ declare module '../core/stores' {
   }
 }
 
+// Adding employees and departments: one chunk for the menu, the two forms and the picker.
+const adminScenes = () => import('./admin/screens/adminScenes');
+
 /** The team scenes, each loaded when first opened. */
 export const teamScenes: SceneDefinition[] = [
   {
@@ -52,6 +55,29 @@ export const teamScenes: SceneDefinition[] = [
     level: 'root',
     load: () => import('./screens/empDetail/EmpDetailScreen').then((m) => m.EmpDetailScreen),
     bar: { kind: 'none' },
+  },
+  {
+    key: 'contactAdd',
+    level: 'root',
+    load: () => adminScenes().then((m) => m.ContactAddScreen),
+    bar: { kind: 'navBar', titleKey: 'workbench.client.add', back: true },
+  },
+  {
+    key: 'addEmpMobile',
+    level: 'root',
+    load: () => adminScenes().then((m) => m.AddEmpMobileScreen),
+    bar: { kind: 'navBar', titleKey: 'contacts.add_emp', back: true },
+  },
+  {
+    key: 'addDep',
+    level: 'root',
+    load: () => adminScenes().then((m) => m.AddDepScreen),
+    bar: { kind: 'navBar', titleKey: 'contacts.add_department', back: true },
+  },
+  {
+    key: 'select_dep',
+    level: 'modal',
+    load: () => adminScenes().then((m) => m.DepPickerScreen),
   },
   {
     key: 'selectTeam',
@@ -107,6 +133,18 @@ export const teamScenes: SceneDefinition[] = [
         (m) => m.InviteSuccessScreen,
       ),
     bar: { kind: 'navBar', titleKey: 'invites.inviteJoin.invite', back: true },
+  },
+  {
+    key: 'teamQrCode',
+    level: 'root',
+    load: () => import('./invite/screens/teamCodeScenes').then((m) => m.TeamQrCodeScreen),
+    bar: { kind: 'navBar', titleKey: 'invites.teamQrCode.title', back: true },
+  },
+  {
+    key: 'teamCode',
+    level: 'root',
+    load: () => import('./invite/screens/teamCodeScenes').then((m) => m.TeamCodeScreen),
+    bar: { kind: 'navBar', titleKey: 'invites.teamQrCode.teamInvitationCode', back: true },
   },
   {
     key: 'switchTeam',

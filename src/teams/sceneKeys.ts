@@ -16,7 +16,15 @@ declare module '../core/router' {
     empDetail: { id: string | number };
     // Administration of the organisation, opened from the contacts tab.
     contactAdd: { isAdmin?: boolean };
+    addEmpMobile: { value?: string; key?: 'modify' } | undefined;
+    addDep: undefined;
+    select_dep: { depId?: string | number } | undefined;
+    teamQrCode: undefined;
+    teamCode: undefined;
+    // Join applications: the list, one application, and the approval form.
     invite: undefined;
+    inviteShow: { id: string | number };
+    addEmp: { value?: string; key?: 'modify' } | undefined;
     // Opened from the my tab.
     joinTeam: undefined;
     switchTeam: undefined;

@@ -4,6 +4,7 @@ import { calendarFormRoutes } from '../routes/calendarForm';
 import { meetingRoomRoutes } from '../routes/meetingRooms';
 import { messageRoutes } from '../routes/messages';
 import { organisationRoutes, versionRoutes } from '../routes/organisation';
+import { organisationAdminRoutes } from '../routes/organisationAdmin';
 import { shellRoutes } from '../routes/shell';
 import { teamRoutes } from '../routes/teams';
 import { invitationRoutes } from '../routes/invitations';
@@ -20,6 +21,7 @@ export const officeHost = standInHost({
     invitationRoutes,
     messageRoutes,
     organisationRoutes,
+    organisationAdminRoutes,
     versionRoutes,
     officeWorkbenchRoutes,
     attendanceRoutes,

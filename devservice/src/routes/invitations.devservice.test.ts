@@ -144,6 +144,9 @@ describe("the team's own code", () => {
     const renewed = await client.post(main('mobile/team/manager/invitation/code/1001'), {}, admin);
     const code = renewed.data.body.teamInvitationCode;
     expect(code).toMatch(/^[A-Z0-9]{10}$/);
+    // A UTC wall-clock text a week ahead, whatever the server's zone.
+    const expiry = Date.parse(`${renewed.data.body.expireDate.replace(' ', 'T')}Z`);
+    expect(Math.abs(expiry - Date.now() - 7 * 86_400_000)).toBeLessThan(60_000);
     const found = await client.get(
       main(`mobile/team/employee/invitation/code/${code}`),
       bearer(colleague),

@@ -16,13 +16,11 @@ const refusedCode = (message: string) =>
 
 const codes = (state: State): InvitationCode[] => (state.invitationCodes ??= []);
 
+// The service's date-times are UTC wall-clock texts, "YYYY-MM-DD HH:mm:ss".
 const isExpired = (code: InvitationCode) =>
-  Date.parse(code.expireDate.replace(' ', 'T')) < Date.now();
+  Date.parse(`${code.expireDate.replace(' ', 'T')}Z`) < Date.now();
 
-const wallClock = (at: Date) => {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
-};
+const wallClock = (at: Date) => at.toISOString().slice(0, 19).replace('T', ' ');
 
 function codeRecord(state: State, code: InvitationCode) {
   const team = state.teams.find((t) => t.id === code.teamId);

@@ -67,6 +67,9 @@ export function WidgetLabScreen({ theme }: ThemedProps) {
       {button('Dialling codes', 'lab.dialCodes', () =>
         router.open('sectionlistContacts', { key: 'widgetLab' }),
       )}
+      {/* Administration scenes that no menu of the build opens yet. */}
+      {button('Team QR code', 'lab.teamQrCode', () => router.open('teamQrCode'))}
+      {button('Invitation code', 'lab.teamCode', () => router.open('teamCode'))}
       {button('Action sheet', 'lab.actionSheet', () => setSheet('action'))}
       {button('Option picker', 'lab.optionPicker', () => setSheet('option'))}
       {button('Date picker', 'lab.datePicker', () => setSheet('date'))}

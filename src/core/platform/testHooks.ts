@@ -6,9 +6,12 @@ import { documentPicker } from './documentPicker';
 import { fakeImagePicker } from './imagePicker/fake';
 import { miniProgramContainer } from './miniProgramBridge';
 import { packageFiles } from './packageFiles';
+// The fakes alone: the album and the share sheet load with the screens that use them.
+import { fakePhotoAlbum } from './photoAlbum/fake';
 import { push } from './push';
 // The fake alone: the platform scanner loads with the scanner screen.
 import { fakeScanner } from './scanner/fake';
+import { fakeShareSheet } from './shareSheet/fake';
 import { nativeSplash } from './splash';
 import { updates } from './updates';
 import { urlOpener } from './urlOpener';
@@ -25,6 +28,8 @@ const hooks = {
   imagePicker: fakeImagePicker,
   urlOpener,
   scanner: fakeScanner,
+  photoAlbum: fakePhotoAlbum,
+  shareSheet: fakeShareSheet,
 };
 
 export type TestHooks = typeof hooks & Record<string, unknown>;

@@ -44,7 +44,7 @@ type Case = [
 const cases: Case[] = [
   [
     'initDeps',
-    (s) => s.initDeps(),
+    (s) => (s.set_state('key', 'department'), s.initDeps()),
     {
       path: 'mobile/departments',
       query: { size: '999' },
@@ -55,7 +55,7 @@ const cases: Case[] = [
   ],
   [
     'initJobs',
-    (s) => s.initJobs(),
+    (s) => (s.set_state('key', 'jobTitle'), s.initJobs()),
     { path: 'mobile/job_titles/all', query: { size: '999' }, reply: [{ id: 7, name: 'Clerk' }] },
     (s) => s.options,
     [{ label: 'Clerk', value: 7 }],
@@ -314,5 +314,28 @@ describe('the forms', () => {
     expect(store.addForm).toEqual(store.addFormCb);
     store.addForm.mobilePrefix = '852';
     expect(store.addFormCb.mobilePrefix).toBe('86');
+  });
+});
+
+describe('the option sheet lists what was loaded for its own field', () => {
+  test('a department reply arriving after the sheet turned to job titles is dropped', async () => {
+    const store = new ContactStore();
+    const held: Record<string, (a: FakeAnswer) => void> = {};
+    answer = (sent) =>
+      new Promise<FakeAnswer>((done) => {
+        held[pathOf(sent)] = done;
+      }) as unknown as FakeAnswer;
+    store.set_state('key', 'department');
+    const departments = store.initDeps();
+    await jest.advanceTimersByTimeAsync(0);
+    store.set_state('key', 'jobTitle');
+    const jobs = store.initJobs();
+    await jest.advanceTimersByTimeAsync(0);
+    held['mobile/job_titles/all'](ok([{ id: 7, name: 'Clerk' }]));
+    await jest.advanceTimersByTimeAsync(0);
+    held['mobile/departments'](ok({ content: [{ id: 11, name: 'Sales' }] }));
+    await run(Promise.all([departments, jobs]));
+    expect(store.options).toEqual([{ label: 'Clerk', value: 7 }]);
+    expect(store.optionsKey).toBe('jobTitle');
   });
 });

@@ -14,6 +14,7 @@ import type {
   EmployeeRecord,
   EntityId,
   FocusedInput,
+  OptionKey,
   PickerOption,
   RegistrationTemplateRecord,
   SheetKey,
@@ -67,6 +68,8 @@ export class ContactStore {
   addFormCb: EmployeeForm = employeeFormTemplate();
   addForm: EmployeeForm;
   options: PickerOption[] = [];
+  /** Which list `options` holds: the sheet lists it only for the field it was loaded for. */
+  optionsKey: OptionKey | null = null;
   templates: RegistrationTemplateRecord[] = [];
   last_emp_no: string | number | null = null;
   /** The form field the open sheet serves, none until a screen sets it; not observed. */
@@ -77,12 +80,13 @@ export class ContactStore {
 
   constructor(private readonly api: () => Promise<ContactsApi> = loadContactsApi) {
     this.addForm = copyOf(this.addFormCb);
-    makeAutoObservable<ContactStore, 'empSeq' | 'api'>(
+    makeAutoObservable<ContactStore, 'empSeq' | 'api' | 'takeOptions'>(
       this,
       {
         key: false,
         empSeq: false,
         api: false,
+        takeOptions: false,
         emp: observableRef,
         departments: observableRef,
         options: observableRef,
@@ -95,10 +99,19 @@ export class ContactStore {
   async initDeps(): Promise<void> {
     try {
       const list = await (await this.api()).fetchDepartmentOptions();
-      runInAction(() => (this.options = list));
+      this.takeOptions('department', list);
     } catch {
       // The client has shown its toast; the sheet keeps what it listed.
     }
+  }
+
+  /** A list arrives: kept only while the sheet still serves the field it was asked for. */
+  private takeOptions(key: OptionKey, list: PickerOption[]): void {
+    if (this.key !== key) return;
+    runInAction(() => {
+      this.options = list;
+      this.optionsKey = key;
+    });
   }
 
   clearForm(): void {
@@ -108,7 +121,7 @@ export class ContactStore {
   async initJobs(): Promise<void> {
     try {
       const list = await (await this.api()).fetchJobTitleOptions();
-      runInAction(() => (this.options = list));
+      this.takeOptions('jobTitle', list);
     } catch {
       // As for the departments.
     }

@@ -68,4 +68,7 @@ export type FocusedInput =
   'firstName' | 'lastName' | 'email' | 'mobile' | 'displayName' | 'employeeNumber' | 'gender';
 
 /** The form field the open option or date sheet serves. */
-export type SheetKey = 'department' | 'jobTitle' | 'birth' | 'joinedDate';
+export type SheetKey = OptionKey | 'birth' | 'joinedDate';
+
+/** The fields chosen from a list: the department and the job title. */
+export type OptionKey = 'department' | 'jobTitle';

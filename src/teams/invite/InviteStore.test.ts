@@ -134,6 +134,20 @@ describe("the team's own code", () => {
     expect(store.codeInfo.teamInvitationCode).toBe('NEWCODE123');
   });
 
+  test.each(['2999-01-01 00:00:00', 'someday', '2001-02-30 00:00:00'])(
+    'a code expiring %p is kept without a renewal',
+    async (expireDate) => {
+      const store = new InviteStore();
+      answers['get mobile/team/manager/invitation/code/9'] = {
+        status: 200,
+        data: codeRecord(9, expireDate),
+      };
+      await run(store.initCode());
+      expect(store.codeInfo.expireDate).toBe(expireDate);
+      expect(sentPaths().filter((path) => path.startsWith('post'))).toEqual([]);
+    },
+  );
+
   test('a failed load keeps the loading flag', async () => {
     const store = new InviteStore();
     answers['get mobile/team/manager/invitation/code/9'] = { status: 502 };

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import dayjs from 'dayjs';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { emit } from '../../core/events';
@@ -11,6 +10,7 @@ import { StorageKeys } from '../../core/storage';
 import { provideStores } from '../../core/stores';
 import { message } from '../../core/toast';
 import '../events';
+import { hasExpired } from './expiry';
 import { joinTemplate } from './joinPrefill';
 import { loadInviteApi, type InviteApi } from './loadInviteApi';
 import type {
@@ -135,7 +135,10 @@ export class InviteStore {
     }
   }
 
-  /** The team's own code; an expired one is shown while a fresh one is asked for. */
+  /**
+   * The team's own code; an expired one is shown while a fresh one is asked for. An expiry that
+   * cannot be read renews nothing.
+   */
   async initCode(): Promise<void> {
     this.codeLoading = true;
     try {
@@ -143,7 +146,7 @@ export class InviteStore {
       if (!team) return;
       const record = await (await this.api()).fetchTeamCode(team);
       runInAction(() => (this.codeInfo = { ...record }));
-      if (record.expireDate && dayjs().isAfter(dayjs(record.expireDate))) void this.onRest();
+      if (hasExpired(record.expireDate)) void this.onRest();
       runInAction(() => (this.codeLoading = false));
     } catch {
       // The code screens keep their loading animation.

@@ -141,6 +141,10 @@ export const svgIcons: Record<string, string> = {
     'M16 6.5a3 3 0 1 1 0 6 3 3 0 0 1 0-6zM17.5 14.5c2.6.4 4.5 2.2 4.5 4.7V20h-4.2a8 8 0 0 0-2.6-5.4z',
   ]),
   remove: doc(`<circle cx="12" cy="12" r="10" fill="${RED}"/>${white('M6.5 11h11v2h-11z')}`),
+  // A circular arrow turning clockwise: do again, reset.
+  redo: mono([
+    'M12 4a8 8 0 1 0 7.75 10h-2.08A6 6 0 1 1 12 6a5.96 5.96 0 0 1 4.24 1.76L13 11h7V4l-2.34 2.34A7.97 7.97 0 0 0 12 4z',
+  ]),
   repeat: mono([
     'M17 2l4 4-4 4V7H7a2 2 0 0 0-2 2v3H3V9a4 4 0 0 1 4-4h10zM7 22l-4-4 4-4v3h10a2 2 0 0 0 2-2v-3h2v3a4 4 0 0 1-4 4H7z',
   ]),

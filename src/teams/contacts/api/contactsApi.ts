@@ -13,6 +13,7 @@ import type {
 } from '../types';
 import {
   departmentPageSchema,
+  departmentTreeSchema,
   jobTitleListSchema,
   lastEmployeeNoSchema,
   levelDepartmentsSchema,
@@ -28,6 +29,7 @@ export const TEMPLATES_PATH = 'manager/employee/registration_template';
 export const PENDING_COUNT_PATH = 'mobile/team/manager/invitation/count';
 export const ADD_EMPLOYEES_PATH = 'mobile/admin/employees/batch';
 export const LAST_EMPLOYEE_NO_PATH = 'manager/employees/last_employee_no';
+export const DEPARTMENT_TREE_PATH = 'mobile/departments/department_tree';
 
 /** Offline: the client has shown its toast, and the call fails. */
 export class NoReply extends Error {
@@ -110,3 +112,7 @@ export async function createDepartment(form: DepartmentForm): Promise<void> {
 export async function addEmployees(payload: AddEmployeesPayload): Promise<void> {
   await send('post', ADD_EMPLOYEES_PATH, { ...payload }, undefined);
 }
+
+/** The team's department tree, filtered by a search text when one is given. */
+export const fetchDepartmentTree = (search: string | null) =>
+  send('get', DEPARTMENT_TREE_PATH, { search }, departmentTreeSchema);

@@ -25,3 +25,28 @@ export const pendingCountSchema = v.pipe(v.number(), v.integer(), v.minValue(0))
 
 /** The employee number given out last: absent in a team without numbers. */
 export const lastEmployeeNoSchema = v.nullable(v.union([v.string(), v.number()]));
+
+/** One department of the tree: its name, the text its parent's list shows, and its children. */
+export interface DepartmentTreeNode {
+  id: number | string;
+  name: string;
+  title: string;
+  children: DepartmentTreeNode[];
+}
+
+const treeNodeSchema: v.GenericSchema<unknown, DepartmentTreeNode> = v.pipe(
+  v.looseObject({
+    id: idSchema,
+    name: v.string(),
+    title: v.optional(v.nullable(v.string())),
+    children: v.optional(v.nullable(v.array(v.lazy(() => treeNodeSchema)))),
+  }),
+  v.transform((node) => ({
+    ...node,
+    title: node.title ?? node.name,
+    children: node.children ?? [],
+  })),
+);
+
+/** The department tree: a list whose first entry is the root. */
+export const departmentTreeSchema = v.array(treeNodeSchema);

@@ -1,0 +1,2 @@
+export { loadQrCode, QrCode } from './QrCode';
+export type { QrCodeProps } from './QrCode';
