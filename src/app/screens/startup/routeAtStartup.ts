@@ -21,11 +21,15 @@ const tokenStored = async () =>
 
 /**
  * Starts fetching what the first scene needs as soon as the bundle has run: for a stored session
- * the session code and the navigator (`loadNavigator`), otherwise the sign-in screens.
+ * the session code, the HTTP library and the navigator (`loadNavigator`), otherwise the sign-in
+ * screens.
  */
 export async function prefetchStartupCode(loadNavigator: () => unknown): Promise<void> {
   if (await tokenStored()) {
-    sessionCode().catch(() => {});
+    // A signed-in start asks the service first: the HTTP library is fetched with the session code.
+    sessionCode()
+      .then((session) => session.prefetchHttpLibrary())
+      .catch(() => {});
     loadNavigator();
   } else if (Platform.OS !== 'android') {
     // Android asks for consent first (a phone loads its code as one bundle anyway).
