@@ -5,7 +5,7 @@ import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { ContactsPage } from './pages/ContactsPage';
 import { memberAccount, storeSignedInSession } from './session';
-import { screenStill } from './settled';
+import { screenShooter } from './settled';
 
 const countPath = '/fenwa/rest/api/v1/mobile/team/manager/invitation/count';
 
@@ -21,7 +21,7 @@ test('administrator: browse three levels and back by the crumbs, search deep, op
   await contacts.open();
   await expect(contacts.id('contact.team')).toHaveText('Harbour Trading Ltd');
   await expect(contacts.id('contact.add')).toBeVisible();
-  await expect(contacts.id('contact.newApply.badge')).toHaveText('2');
+  await expect(contacts.id('contact.newApply.badge')).toHaveText('3');
   await expectAccessible(page, 'contacts tab');
 
   // The whole organisation: -1, the team's name as title and second crumb.
@@ -81,10 +81,10 @@ test('administrator: browse three levels and back by the crumbs, search deep, op
   // The first crumb returns to the tab; a new application shows when the tab next gains focus.
   await contacts.tap('contactDetail.crumb.0');
   await expect(contacts.tab).toBeVisible();
-  await service.fault({ path: countPath, status: 200, body: 3 });
+  await service.fault({ path: countPath, status: 200, body: 4 });
   await contacts.tap('tabbar.home');
   await contacts.tap('tabbar.contact');
-  await expect(contacts.id('contact.newApply.badge')).toHaveText('3');
+  await expect(contacts.id('contact.newApply.badge')).toHaveText('4');
 });
 
 test('member: the scan button, no applications; browse and back; cards with and without their parts', async ({
@@ -97,9 +97,7 @@ test('member: the scan button, no applications; browse and back; cards with and 
   await storeSignedInSession(page, request, 'en', { account: memberAccount });
   const contacts = new ContactsPage(page);
   await contacts.open();
-  await expect(contacts.id('contact.scan')).toBeVisible();
-  await expect(contacts.id('contact.add')).toHaveCount(0);
-  await expect(contacts.id('contact.newApply')).toHaveCount(0);
+  await contacts.expectMemberTab();
   // The scan button opens the scanner; back returns to the tab.
   await contacts.tap('contact.scan');
   await expect(page.getByTestId('scanner')).toBeVisible();
@@ -172,10 +170,7 @@ for (const [name, language, theme, texts] of [
     void shell;
     await storeSignedInSession(page, request, language, { theme });
     const contacts = new ContactsPage(page);
-    const shot = async (scene: string) => {
-      await screenStill(page);
-      await page.screenshot({ path: `e2e/.results/screens/${name}-${scene}.png` });
-    };
+    const shot = screenShooter(page, name);
     await contacts.open();
     await expect(contacts.id('contact.newApply')).toContainText(texts.contacts.new_apply);
     await expectAccessible(page, `contacts tab (${name})`);

@@ -8,7 +8,7 @@ import { ContactAddPage } from './pages/ContactAddPage';
 import { ContactsPage } from './pages/ContactsPage';
 import { looks, lookName, startIn } from './pages/looks';
 import { memberAccount, storeSignedInSession } from './session';
-import { screenStill } from './settled';
+import { screenShooter } from './settled';
 
 const texts = { en, cn, hk };
 
@@ -181,9 +181,7 @@ test('a member has no add button, no new-application row and no add row', async 
   await storeSignedInSession(page, request, 'en', { account: memberAccount });
   const contacts = new ContactsPage(page);
   await contacts.open();
-  await expect(contacts.id('contact.scan')).toBeVisible();
-  await expect(contacts.id('contact.add')).toHaveCount(0);
-  await expect(contacts.id('contact.newApply')).toHaveCount(0);
+  await contacts.expectMemberTab();
   await contacts.tap('contact.organization');
   await expect(contacts.id('contactDetail.addEmployees')).toHaveCount(0);
 });
@@ -240,10 +238,7 @@ for (const look of looks) {
     const contacts = new ContactsPage(page);
     const add = new ContactAddPage(page);
     const words = texts[look.language];
-    const shot = async (scene: string) => {
-      await screenStill(page);
-      await page.screenshot({ path: `e2e/.results/screens/${lookName(look)}-${scene}.png` });
-    };
+    const shot = screenShooter(page, lookName(look));
     await contacts.open();
     await contacts.tap('contact.add');
     await expect(add.menu).toContainText(words.contacts.mobile_add_emp);

@@ -78,3 +78,14 @@ export async function watchRequests(page: Page): Promise<(path: string) => Promi
     );
   };
 }
+
+/**
+ * Takes phone-size pictures of scenes under `e2e/.results/screens/`, named `prefix-scene.png`,
+ * each once the page has stopped moving.
+ */
+export function screenShooter(page: Page, prefix: string): (scene: string) => Promise<void> {
+  return async (scene) => {
+    await screenStill(page);
+    await page.screenshot({ path: `e2e/.results/screens/${prefix}-${scene}.png` });
+  };
+}

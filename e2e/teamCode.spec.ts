@@ -18,15 +18,14 @@ for (const look of looks) {
     await startIn(page, look);
     const codes = new TeamCodePage(page);
 
-    await codes.openFromLab('teamQrCode');
+    await codes.openFromMenu('teamQrCode');
     await expect(shell.toast).toBeHidden();
     await screenStill(page);
     await page.screenshot({ path: `e2e/.results/screens/${name}-team-qr-code.png` });
     await expectAccessible(page, `${name} team QR code`);
 
     await page.getByTestId('navbar.teamQrCode').getByTestId('navbar.back').click();
-    await page.getByTestId('lab.teamCode').click();
-    await codes.shown('teamCode');
+    await codes.fromMenu('teamCode');
     await screenStill(page);
     await page.screenshot({ path: `e2e/.results/screens/${name}-team-code.png` });
     await expectAccessible(page, `${name} invitation code`);
@@ -41,7 +40,7 @@ test('the expired code is renewed on opening; Save keeps a 375 by 638 picture, S
 }) => {
   await storeSignedInSession(page, request);
   const codes = new TeamCodePage(page);
-  await codes.openFromLab('teamQrCode');
+  await codes.openFromMenu('teamQrCode');
   // The seeded code expired long ago: a new one replaces it without a tap.
   await expect(codes.code('teamQrCode')).not.toHaveText('HARBOUR-01');
   const renewed = (await codes.code('teamQrCode').textContent()) ?? '';
@@ -78,7 +77,7 @@ test('a failed renewal keeps the expired code shown', async ({ page, request, se
   await service.fault({ path: codePath, method: 'POST', status: 503, times: 1 });
   await storeSignedInSession(page, request);
   const codes = new TeamCodePage(page);
-  await codes.openFromLab('teamQrCode');
+  await codes.openFromMenu('teamQrCode');
   await expect(codes.code('teamQrCode')).toHaveText('HARBOUR-01');
   await expect(codes.id('teamQrCode.expireDate')).toContainText('2020-01-01 00:00:00');
 });
@@ -86,7 +85,7 @@ test('a failed renewal keeps the expired code shown', async ({ page, request, se
 test('the invitation code is shared as the invitation text', async ({ page, request }) => {
   await storeSignedInSession(page, request);
   const codes = new TeamCodePage(page);
-  await codes.openFromLab('teamCode');
+  await codes.openFromMenu('teamCode');
   await expect(codes.code('teamCode')).not.toHaveText('HARBOUR-01');
   const code = (await codes.code('teamCode').textContent()) ?? '';
   const self = await page.evaluate(

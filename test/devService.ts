@@ -49,3 +49,32 @@ export async function accessTokenOf(
 
 export const demoAccessToken = (service: DevService) =>
   accessTokenOf(service, 'demo@dazided.test', 'Demo2027!');
+
+/**
+ * The development service for one test file of the service's own routes: started before the
+ * file, reset before each test, closed after it. `client` hands every reply back whatever its
+ * status; `main` is the address of a path of the main API; `as` the headers of a signed-in
+ * call in a team.
+ */
+export function serviceForRouteTests() {
+  let service: DevService | undefined;
+  const running = () => {
+    if (!service) throw new Error('the development service has not started');
+    return service;
+  };
+  beforeAll(async () => {
+    service = await startDevService({});
+  });
+  beforeEach(() => controlService(running(), '__reset'));
+  afterAll(() => service?.close());
+  return {
+    get service() {
+      return running();
+    },
+    client: axios.create({ adapter: 'http', validateStatus: () => true }),
+    main: (path: string) => `${running().url}/fenwa/rest/api/v1/${path}`,
+    as: (token: string, teamId = '1001') => ({
+      headers: { authorization: `Bearer ${token}`, 'x-tenant-id': teamId },
+    }),
+  };
+}

@@ -36,7 +36,7 @@ jest.mock('../src/core/platform/updates', () =>
 );
 jest.mock('../src/core/platform/dialog', () => {
   const { dialogQueue } = jest.requireActual('../src/core/platform/dialog/queue');
-  return { dialogQueue, showAlert: dialogQueue.show };
+  return { dialogQueue, showAlert: dialogQueue.show, showPrompt: dialogQueue.prompt };
 });
 // The app config that every build carries: Jest has none of its own.
 jest.mock('expo-constants', () => {

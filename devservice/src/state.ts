@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+
 export interface Account {
   id: string;
   username: string;
@@ -64,6 +65,14 @@ export interface JoinRequest {
   /** The form as the applicant sent it. */
   form?: Record<string, unknown>;
   createdAt?: string;
+  /** The employee whose invitation the applicant used. */
+  inviterEmployeeId?: number;
+  /** The administrator who decided, once decided. */
+  approverEmployeeId?: number;
+  /** The reason given with a rejection. */
+  adminView?: string;
+  /** The approval body as the administrator sent it. */
+  approval?: Record<string, unknown>;
 }
 
 /** A team's invitation code, its inviter and when it stops being valid (local wall clock). */

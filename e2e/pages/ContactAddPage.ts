@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { pickDate } from './formRows';
+
 /**
  * The add menu of the contacts tab and the forms it leads to: one employee by phone number, a
  * department, and the department picker. Copies of a scene further down the stack stay in the
@@ -31,11 +33,8 @@ export class ContactAddPage {
   }
 
   /** Opens a date row's sheet and confirms the date. */
-  async pickDate(row: string, date: string): Promise<void> {
-    await this.tap(row);
-    await this.id('dateTimePicker.input').fill(date);
-    await this.tap('dateTimePicker.done');
-    await expect(this.id(`${row}.value`)).toHaveText(date);
+  pickDate(row: string, date: string): Promise<void> {
+    return pickDate((testID) => this.id(testID), row, date);
   }
 
   /** Opens an option row's sheet, marks the option of that label and confirms it. */

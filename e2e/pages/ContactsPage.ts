@@ -36,6 +36,13 @@ export class ContactsPage {
     await expect(this.tab).toBeVisible({ timeout: 10_000 });
   }
 
+  /** The tab as a member sees it: the scan button, and neither the add button nor applications. */
+  async expectMemberTab(): Promise<void> {
+    await expect(this.id('contact.scan')).toBeVisible();
+    await expect(this.id('contact.add')).toHaveCount(0);
+    await expect(this.id('contact.newApply')).toHaveCount(0);
+  }
+
   /** Drills into a department of the level shown and waits for its level. */
   async drill(departmentId: number, name: string): Promise<void> {
     await this.tap(`contactDetail.dep.${departmentId}`);

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { LabPage } from './LabPage';
+import { ContactsPage } from './ContactsPage';
 
 type Scene = 'teamQrCode' | 'teamCode';
 
@@ -15,10 +15,7 @@ export function pngSize(dataAddress: string): { width: number; height: number } 
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
-/**
- * The team's QR card and invitation code. They open from the administrator's add menu; until a
- * spec reaches them that way, `openFromLab` opens them from the widget bench.
- */
+/** The team's QR card and invitation code, opened from the administrator's add menu. */
 export class TeamCodePage {
   constructor(readonly page: Page) {}
 
@@ -35,12 +32,17 @@ export class TeamCodePage {
     return this.id(scene === 'teamQrCode' ? 'teamQrCode.card.code' : 'teamCode.code');
   }
 
-  /** Opens the app on home as stored, then the scene from the bench once the rights are stored. */
-  async openFromLab(scene: Scene): Promise<void> {
-    const lab = new LabPage(this.page);
-    await lab.open();
-    await this.page.waitForFunction(() => localStorage.getItem('permissions') !== null);
-    await lab.tap(`lab.${scene}`);
+  /** Opens the contacts tab, its add menu, then the scene from the menu. */
+  async openFromMenu(scene: Scene): Promise<void> {
+    const contacts = new ContactsPage(this.page);
+    await contacts.open();
+    await contacts.tap('contact.add');
+    await this.fromMenu(scene);
+  }
+
+  /** Taps the scene's row of the add menu shown. */
+  async fromMenu(scene: Scene): Promise<void> {
+    await this.id(`contactAdd.${scene}`).click();
     await this.shown(scene);
   }
 

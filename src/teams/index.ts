@@ -135,6 +135,26 @@ export const teamScenes: SceneDefinition[] = [
     bar: { kind: 'navBar', titleKey: 'invites.inviteJoin.invite', back: true },
   },
   {
+    key: 'invite',
+    level: 'root',
+    load: () =>
+      import('./invite/screens/invite/JoinRequestListScreen').then((m) => m.JoinRequestListScreen),
+    bar: { kind: 'navBar', titleKey: 'invites.invite.title', back: true },
+  },
+  {
+    key: 'inviteShow',
+    level: 'root',
+    load: () =>
+      import('./invite/screens/inviteShow/InviteShowScreen').then((m) => m.InviteShowScreen),
+    bar: { kind: 'navBar', titleKey: 'invites.show.title', back: true },
+  },
+  {
+    key: 'addEmp',
+    level: 'root',
+    load: () => import('./invite/screens/addEmp/AddEmpScreen').then((m) => m.AddEmpScreen),
+    bar: { kind: 'navBar', titleKey: 'contacts.add_emp', back: true },
+  },
+  {
     key: 'teamQrCode',
     level: 'root',
     load: () => import('./invite/screens/teamCodeScenes').then((m) => m.TeamQrCodeScreen),

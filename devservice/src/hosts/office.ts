@@ -8,6 +8,7 @@ import { organisationAdminRoutes } from '../routes/organisationAdmin';
 import { shellRoutes } from '../routes/shell';
 import { teamRoutes } from '../routes/teams';
 import { invitationRoutes } from '../routes/invitations';
+import { joinRequestRoutes } from '../routes/joinRequests';
 import { attendanceRoutes } from '../routes/attendance';
 import { officeWorkbenchRoutes } from '../routes/workbench';
 import { standInHost } from './standIn';
@@ -19,6 +20,7 @@ export const officeHost = standInHost({
     shellRoutes,
     teamRoutes,
     invitationRoutes,
+    joinRequestRoutes,
     messageRoutes,
     organisationRoutes,
     organisationAdminRoutes,

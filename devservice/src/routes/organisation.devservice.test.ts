@@ -143,12 +143,13 @@ describe('the pending applications count', () => {
     const reply = await client.get(main('mobile/team/manager/invitation/count'), asMember());
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toMatch(/application\/json/);
-    expect(reply.data).toBe(2);
+    expect(reply.data).toBe(3);
   });
 
-  test('a member without the right is refused', async () => {
+  test('a member without the right gets it too: the contacts tab asks for every member', async () => {
     const reply = await client.get(main('mobile/team/manager/invitation/count'), asMember('1002'));
-    expect(reply.status).toBe(403);
+    expect(reply.status).toBe(200);
+    expect(reply.data).toBe(1);
   });
 });
 

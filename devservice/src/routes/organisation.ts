@@ -1,5 +1,5 @@
 import type { RouteModule } from '../hosts/standIn';
-import { officeError, requireAdmin, requireMember, stateOf } from '../guards';
+import { officeError, requireMember, stateOf } from '../guards';
 import { allEmployees, departmentLevel } from '../organisation';
 import { ServiceError } from '../types';
 import type { MessagesRead } from './messages';
@@ -67,9 +67,9 @@ export const organisationRoutes: RouteModule = async (app) => {
     },
   );
 
-  /** The team's pending join applications, for an administrator of members: a bare number. */
+  /** The team's pending join applications: a bare number, for every member (the tab asks). */
   app.get(`${rest}/mobile/team/manager/invitation/count`, async (request, reply) => {
-    const member = requireAdmin(request, 'EMPLOYEE');
+    const member = requireMember(request);
     const count = (stateOf(request).joinRequests ?? []).filter(
       (r) => r.teamId === member.team.id && r.status === 'PENDING',
     ).length;

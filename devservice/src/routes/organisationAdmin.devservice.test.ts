@@ -1,28 +1,15 @@
-import axios from 'axios';
-
-import { accessTokenOf, controlService, demoAccessToken } from '../../../test/devService';
+import { accessTokenOf, demoAccessToken, serviceForRouteTests } from '../../../test/devService';
 import { sampleEmployee } from '../../../test/sampleEmployee';
-import { startDevService, type DevService } from '../server';
 
-let service: DevService;
+const routes = serviceForRouteTests();
+const { client, main, as } = routes;
 let admin: string;
 let member: string;
 
-const client = axios.create({ adapter: 'http', validateStatus: () => true });
-const main = (path: string) => `${service.url}/fenwa/rest/api/v1/${path}`;
-const as = (token: string, teamId = '1001') => ({
-  headers: { authorization: `Bearer ${token}`, 'x-tenant-id': teamId },
-});
-
-beforeAll(async () => {
-  service = await startDevService({});
-});
 beforeEach(async () => {
-  await controlService(service, '__reset');
-  admin = await demoAccessToken(service);
-  member = await accessTokenOf(service, 'li.wei@dazided.test', 'Colleague2027!');
+  admin = await demoAccessToken(routes.service);
+  member = await accessTokenOf(routes.service, 'li.wei@dazided.test', 'Colleague2027!');
 });
-afterAll(() => service.close());
 
 const newEmployee = sampleEmployee;
 const batch = (changes: Record<string, unknown> = {}, employee: Record<string, unknown> = {}) => ({

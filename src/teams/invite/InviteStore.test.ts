@@ -5,7 +5,7 @@ import { dialogQueue } from '../../core/platform/dialog';
 import { toastState } from '../../core/toast/toast';
 import { routerSpy, storeSession, tokenRecord } from '../../../test/session';
 import { router } from '../../core/router';
-import { InviteStore } from './InviteStore';
+import { InviteStore, type ApprovalOrigin } from './InviteStore';
 
 const http = fakeHttpForFile();
 const pop = jest.spyOn(router, 'pop').mockImplementation(() => {});
@@ -165,25 +165,80 @@ describe('reviewing applications', () => {
     await run(store.initJoinShow(31));
   };
 
-  test('approving sends the form with the template choice, marks the row and goes back', async () => {
+  test.each<[string, ApprovalOrigin, [string, unknown?]]>([
+    ['the list', { key: 'invite' }, ['invite']],
+    ['the detail', { key: 'inviteShow', id: 31 }, ['inviteShow', { id: 31 }]],
+  ])(
+    'approving from %s sends the form with the template choice, marks the row and returns there',
+    async (_name, origin, target) => {
+      const store = new InviteStore();
+      await loaded(store);
+      store.openApproval(origin);
+      expect(routerSpy.open).toHaveBeenLastCalledWith('addEmp');
+      routerSpy.popTo.mockClear();
+      const refreshed = jest.fn();
+      const off = on('ref_invite', refreshed);
+      store.setState('addForm', { ...store.addForm, departmentId: '4', displayName: 'Li Lei' });
+      await run(store.onApprove(7, true));
+      off();
+      expect(bodyOf(http.to('invitation/approve/31')[0])).toEqual({
+        ...store.addFormCb,
+        departmentId: '4',
+        displayName: 'Li Lei',
+        improveProfileTemplateId: 7,
+        improveProfileFlag: true,
+      });
+      expect(store.joinShow).toMatchObject({ status: 'APPROVERD', extra: 'kept' });
+      expect(store.sb_loading).toBe(false);
+      expect(refreshed).toHaveBeenCalledTimes(1);
+      // Past the dialling-code picker and the form copies above the opener.
+      expect(routerSpy.popTo.mock.calls).toEqual([target]);
+      expect(pop).not.toHaveBeenCalled();
+    },
+  );
+
+  test("a row's Agree opens the form once, after its detail arrived, and never after a failed one", async () => {
     const store = new InviteStore();
-    await loaded(store);
-    const refreshed = jest.fn();
-    const off = on('ref_invite', refreshed);
-    store.setState('addForm', { ...store.addForm, departmentId: '4', displayName: 'Li Lei' });
-    await run(store.onApprove(7, true));
-    off();
-    expect(bodyOf(http.to('invitation/approve/31')[0])).toEqual({
-      ...store.addFormCb,
-      departmentId: '4',
-      displayName: 'Li Lei',
-      improveProfileTemplateId: 7,
-      improveProfileFlag: true,
-    });
-    expect(store.joinShow).toMatchObject({ status: 'APPROVERD', extra: 'kept' });
-    expect(store.sb_loading).toBe(false);
-    expect(refreshed).toHaveBeenCalledTimes(1);
-    expect(pop).toHaveBeenCalledTimes(1);
+    let answer: (value: FakeAnswer) => void = () => {};
+    http.respond = () => new Promise<FakeAnswer>((resolve) => (answer = resolve));
+    routerSpy.open.mockClear();
+    const first = store.agree(31);
+    const second = store.agree(31);
+    await jest.advanceTimersByTimeAsync(2000);
+    // No timer opens it while the detail is on its way.
+    expect(routerSpy.open).not.toHaveBeenCalled();
+    answer({ status: 200, data: { id: 31, status: 'PENDING', displayName: 'Li Lei' } });
+    await run(Promise.all([first, second]));
+    expect(routerSpy.open.mock.calls).toEqual([['addEmp']]);
+    expect(http.to('invitation/31')).toHaveLength(1);
+
+    routerSpy.open.mockClear();
+    http.respond = () => ({ status: 502 });
+    await run(store.agree(32));
+    expect(routerSpy.open).not.toHaveBeenCalled();
+    http.respond = () => ({ status: 200, data: { id: 33, status: 'PENDING' } });
+    await run(store.agree(33, () => false));
+    expect(routerSpy.open).not.toHaveBeenCalled();
+  });
+
+  test('the option sheet lists only options loaded for its own list', async () => {
+    const store = new InviteStore();
+    answers['get mobile/departments'] = {
+      status: 200,
+      data: { content: [{ id: 4, name: 'Sales' }] },
+    };
+    answers['get mobile/job_titles/all'] = { status: 200, data: [{ id: 9, name: 'Clerk' }] };
+    store.setState('key', 'department');
+    await run(store.initDeps());
+    expect(store.sheetOptions).toEqual([{ label: 'Sales', value: 4 }]);
+    // Switched to job titles: the department list is not offered for them meanwhile.
+    store.setState('key', 'jobTitle');
+    expect(store.sheetOptions).toEqual([]);
+    const jobs = store.initJobs();
+    store.setState('key', 'department');
+    await run(jobs);
+    // The job-title reply came for a sheet that has moved on: dropped.
+    expect(store.sheetOptions).toEqual([{ label: 'Sales', value: 4 }]);
   });
 
   test('an empty reason is sent as such; a failed rejection changes nothing but the flag', async () => {

@@ -40,6 +40,13 @@ const isRefusedCode = (failure: unknown) =>
 const showInvalidCode = () =>
   showAlert('', t('global.qrcode_invalid'), [{ text: t('global.confirm') }]);
 
+/** The scene an approval form was opened from, where it returns after the approval. */
+export type ApprovalOrigin = { key: 'invite' } | { key: 'inviteShow'; id: string | number };
+
+type OptionKey = 'department' | 'jobTitle';
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && String(a) === String(b);
+
 const storedTeamSegment = async () =>
   pathSegment((await AsyncStorage.getItem(StorageKeys.teamId)) ?? '');
 
@@ -52,7 +59,7 @@ export class InviteStore {
   readonly addFormCb: Readonly<ApprovalForm> = approvalTemplate();
   on_focus: InviteFocus = null;
   joinForm: JoinRequestForm = joinTemplate();
-  key: 'department' | 'jobTitle' | null = null;
+  key: OptionKey | null = null;
   addForm: ApprovalForm = approvalTemplate();
   templates: RegistrationTemplateRecord[] = [];
   options: PickerOption[] = [];
@@ -71,9 +78,14 @@ export class InviteStore {
    * administrator's code screens may overwrite before the application is sent.
    */
   private joinTeam: string | undefined;
+  /** Which list `options` holds: a reply for the other list is dropped. */
+  private optionsFor: OptionKey | null = null;
+  private approvalOrigin: ApprovalOrigin = { key: 'invite' };
+  /** A list row's Agree waits for its detail: further taps meanwhile do nothing. */
+  private agreeing = false;
 
   constructor(private readonly api: () => Promise<InviteApi> = loadInviteApi) {
-    makeAutoObservable<InviteStore, 'api' | 'joinTeam'>(
+    makeAutoObservable<InviteStore, 'api' | 'joinTeam' | 'approvalOrigin' | 'agreeing'>(
       this,
       {
         joinFormCb: false,
@@ -86,6 +98,8 @@ export class InviteStore {
         codeInfo: observableRef,
         api: false,
         joinTeam: false,
+        approvalOrigin: false,
+        agreeing: false,
       },
       { autoBind: true },
     );
@@ -100,18 +114,30 @@ export class InviteStore {
   }
 
   async initDeps(): Promise<void> {
-    try {
-      const list = await (await this.api()).fetchDepartmentOptions();
-      runInAction(() => (this.options = list));
-    } catch {
-      // The client has shown its toast.
-    }
+    await this.loadOptions('department', (api) => api.fetchDepartmentOptions());
   }
 
   async initJobs(): Promise<void> {
+    await this.loadOptions('jobTitle', (api) => api.fetchJobTitleOptions());
+  }
+
+  /** What the option sheet lists: only options loaded for the list it shows. */
+  get sheetOptions(): PickerOption[] {
+    return this.key !== null && this.optionsFor === this.key ? this.options : [];
+  }
+
+  private async loadOptions(
+    key: OptionKey,
+    fetch: (api: InviteApi) => Promise<PickerOption[]>,
+  ): Promise<void> {
     try {
-      const list = await (await this.api()).fetchJobTitleOptions();
-      runInAction(() => (this.options = list));
+      const list = await fetch(await this.api());
+      // The sheet has moved on to the other list meanwhile: this reply is not for it.
+      if (this.key !== key) return;
+      runInAction(() => {
+        this.options = list;
+        this.optionsFor = key;
+      });
     } catch {
       // The client has shown its toast.
     }
@@ -217,6 +243,29 @@ export class InviteStore {
     }
   }
 
+  /** Opens the approval form for the application in `joinShow`; it returns to `origin`. */
+  openApproval(origin: ApprovalOrigin): void {
+    this.approvalOrigin = origin;
+    router.open('addEmp');
+  }
+
+  /**
+   * A list row's Agree: the form opens once that application's detail has arrived, never after a
+   * failed detail, and once however often the button is tapped meanwhile. `stillShown` tells
+   * whether the list is still open when the detail arrives.
+   */
+  async agree(id: string | number, stillShown: () => boolean = () => true): Promise<void> {
+    if (this.agreeing) return;
+    this.agreeing = true;
+    try {
+      await this.initJoinShow(id);
+    } finally {
+      this.agreeing = false;
+    }
+    if (!stillShown() || this.show_loading || !sameId(this.joinShow.id, id)) return;
+    this.openApproval({ key: 'invite' });
+  }
+
   async onApprove(
     improveProfileTemplateId: string | number | null,
     improveProfileFlag: boolean,
@@ -246,7 +295,15 @@ export class InviteStore {
     void message(t(status === 'APPROVERD' ? 'invites.actions.approve' : 'invites.actions.refuse'));
     runInAction(() => (this.joinShow = { ...this.joinShow, status }));
     emit('ref_invite');
-    router.pop();
+    if (status === 'REJECTED') {
+      router.pop();
+      return;
+    }
+    // Back to the list or detail that opened the form, past the dialling-code picker and the
+    // form copies it opened.
+    const origin = this.approvalOrigin;
+    if (origin.key === 'inviteShow') router.popTo('inviteShow', { id: origin.id });
+    else router.popTo('invite');
   }
 
   async onDelete(id: string | number): Promise<void> {

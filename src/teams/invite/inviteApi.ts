@@ -9,6 +9,7 @@ import type {
   RegistrationTemplateRecord,
 } from './types';
 import {
+  applicationPageSchema,
   departmentPageSchema,
   invitationCodeSchema,
   jobTitleListSchema,
@@ -110,6 +111,18 @@ export const fetchApplication = async (idSegment: string): Promise<JoinRequestRe
     await send('get', APPLICATION_PATH + idSegment, {}, APPLICATION_PATH),
     APPLICATION_PATH,
   ) as JoinRequestRecord;
+
+export const APPLICATIONS_PATH = 'mobile/team/manager/invitation';
+
+/** One page of the team's applications, `current` counted from 1. */
+export const fetchApplicationPage = async (current: number, size: number) => {
+  const page = checked(
+    applicationPageSchema,
+    await send('get', APPLICATIONS_PATH, { current, size }),
+    APPLICATIONS_PATH,
+  );
+  return { records: page.records as JoinRequestRecord[], pages: page.pages };
+};
 
 export const sendApproval = async (idSegment: string, body: Record<string, unknown>) => {
   await send('post', APPROVE_PATH + idSegment, body, APPROVE_PATH);

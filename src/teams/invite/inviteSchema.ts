@@ -21,6 +21,12 @@ export const joinRequestSchema = v.looseObject({
   status: v.picklist(['PENDING', 'APPROVERD', 'REJECTED']),
 });
 
+/** A page of the team's applications (`pages` is the number of pages). */
+export const applicationPageSchema = v.looseObject({
+  records: v.array(joinRequestSchema),
+  pages: v.pipe(v.number(), v.integer(), v.minValue(0)),
+});
+
 const namedList = v.array(v.looseObject({ id: idSchema, name: v.string() }));
 export const departmentPageSchema = v.looseObject({ content: namedList });
 export const jobTitleListSchema = namedList;

@@ -21,11 +21,12 @@ export interface JoinRequestForm {
 
 /** The job fields an administrator completes when approving; the applicant's details go on top. */
 export interface ApprovalForm {
-  departmentId: string;
+  /** The service's id, as its list gives it; empty until one is chosen. */
+  departmentId: string | number;
   departmentName: string;
   employeeNumber: string;
   email: string;
-  jobTitleId: string;
+  jobTitleId: string | number;
   jobTitleName: string;
   joinedDate: string;
   [field: string]: unknown;

@@ -1,3 +1,4 @@
+export { BarLink } from './BarLink';
 export { NavBar } from './NavBar';
 export type { NavBarProps } from './NavBar';
 export { navbarTitle, AGREEMENT_SCENE, TAB_SCENES } from './navbarTitle';

@@ -1,8 +1,23 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SvgIcon } from '../../../ui/icons';
 import { vw, type ThemeRecord } from '../../../ui/theme';
-import { fieldStyles as styles } from './fieldStyles';
+import { fieldStyles } from './fieldStyles';
+
+/** The measures of a form's rows, which each form keeps its own. */
+export interface SheetRowLook {
+  row: ViewStyle;
+  label: TextStyle;
+  value: TextStyle;
+  arrow: number;
+}
+
+const adminLook: SheetRowLook = {
+  row: fieldStyles.row,
+  label: fieldStyles.label,
+  value: fieldStyles.value,
+  arrow: vw(14),
+};
 
 /**
  * A row whose value is chosen elsewhere (a sheet, a picker): the value in the main text colour,
@@ -15,6 +30,7 @@ export function SheetRow({
   prompt,
   onPress,
   testID,
+  look = adminLook,
 }: {
   theme: ThemeRecord;
   label: string;
@@ -22,24 +38,25 @@ export function SheetRow({
   prompt: string;
   onPress: () => void;
   testID: string;
+  look?: SheetRowLook;
 }) {
   const shown = value ? value : prompt;
   return (
     <Pressable
-      style={[styles.row, { borderBottomColor: theme.gapLine }]}
+      style={[look.row, { borderBottomColor: theme.gapLine }]}
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
     >
-      <Text style={[styles.label, { color: theme.mainText }]}>{label}</Text>
+      <Text style={[look.label, { color: theme.mainText }]}>{label}</Text>
       <Text
-        style={[styles.value, { color: value ? theme.mainText : theme.detailText }]}
+        style={[look.value, { color: value ? theme.mainText : theme.detailText }]}
         numberOfLines={2}
         testID={`${testID}.value`}
       >
         {shown}
       </Text>
-      <SvgIcon name="arrow_right" width={vw(14)} height={vw(14)} color={theme.detailIcon} />
+      <SvgIcon name="arrow_right" width={look.arrow} height={look.arrow} color={theme.detailIcon} />
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { font, vw } from '../../../ui/theme';
 /** The rows of the administration forms: a label at the left, the value or input beside it. */
 export const fieldStyles = StyleSheet.create({
   fill: { flex: 1 },
+  content: { paddingBottom: vw(40) },
   card: { marginTop: vw(10) },
   row: {
     flexDirection: 'row',
@@ -34,6 +35,4 @@ export const fieldStyles = StyleSheet.create({
     paddingBottom: vw(6),
   },
   switchLabel: { flex: 1, fontSize: font(15), paddingVertical: vw(10), marginRight: vw(8) },
-  link: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end' },
-  linkText: { fontSize: font(15) },
 });

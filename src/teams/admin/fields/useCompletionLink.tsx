@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { useNavbar } from '../../../ui/navbar';
+import { t } from '../../../core/i18n';
+import { BarLink, useNavbar } from '../../../ui/navbar';
 import type { ThemeRecord } from '../../../ui/theme';
-import { CompletionLink } from './CompletionLink';
 
 /**
  * Puts the form's "Completion" link into the form's own bar once `ready`. The link belongs to
@@ -27,7 +27,17 @@ export function useCompletionLink(
     const press = () => {
       if (live) handler.current();
     };
-    setNavbar({ right: <CompletionLink theme={theme} onPress={press} testID={testID} /> });
+    setNavbar({
+      right: (
+        <BarLink
+          theme={theme}
+          text={t('global.completion')}
+          onPress={press}
+          testID={testID}
+          accent
+        />
+      ),
+    });
     return () => {
       live = false;
       setNavbar({ right: null });

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { on } from '../../../core/events';
+import { emit, on } from '../../../core/events';
+import { t } from '../../../core/i18n';
 import { useStore } from '../../../core/stores';
-import { useNavbar } from '../../../ui/navbar';
+import { BarLink, useNavbar } from '../../../ui/navbar';
 import type { ThemedProps } from '../../../ui/theme';
 import '../../events';
 import '../../stores';
-import { CompletionLink } from '../shared/CompletionLink';
 import { CommonlySettingView } from './CommonlySettingView';
 
 /** My commonly used list: drag to order, remove at once; Completion saves the order. */
@@ -17,7 +17,14 @@ export function CommonlySettingScreen({ theme }: ThemedProps) {
 
   useEffect(() => {
     setNavbar({
-      right: <CompletionLink theme={theme} event="on_me_sort" testID="commonlySetting.done" />,
+      right: (
+        <BarLink
+          theme={theme}
+          text={t('global.completion')}
+          onPress={() => emit('on_me_sort')}
+          testID="commonlySetting.done"
+        />
+      ),
     });
   }, [setNavbar, theme]);
 

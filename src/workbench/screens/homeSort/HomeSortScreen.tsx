@@ -2,16 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { on } from '../../../core/events';
+import { emit, on } from '../../../core/events';
 import { t } from '../../../core/i18n';
 import { useStore } from '../../../core/stores';
 import { LoadingView } from '../../../ui/loading';
-import { useNavbar } from '../../../ui/navbar';
+import { BarLink, useNavbar } from '../../../ui/navbar';
 import { SortableList } from '../../../ui/sortable';
 import { font, vw, type ThemedProps } from '../../../ui/theme';
 import '../../events';
 import '../../stores';
-import { CompletionLink } from '../shared/CompletionLink';
 import { SortIcon } from '../shared/EntryRow';
 import { useOwnerGate } from '../shared/useOwnerGate';
 
@@ -25,7 +24,16 @@ export const HomeSortScreen = observer(function HomeSortScreen({ theme }: Themed
   useOwnerGate(store, true);
 
   useEffect(() => {
-    setNavbar({ right: <CompletionLink theme={theme} event="on_sort" testID="homeSort.done" /> });
+    setNavbar({
+      right: (
+        <BarLink
+          theme={theme}
+          text={t('global.completion')}
+          onPress={() => emit('on_sort')}
+          testID="homeSort.done"
+        />
+      ),
+    });
   }, [setNavbar, theme]);
 
   useEffect(() => {

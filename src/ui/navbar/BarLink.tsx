@@ -1,18 +1,23 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { font, type ThemeRecord } from '../../../ui/theme';
+import { font, type ThemeRecord } from '../theme';
 
-/** A text link in the right place of the bar. */
+/**
+ * A text link in the right place of the bar, such as a form's "Completion". `accent` draws it
+ * in the theme colour instead of the main text colour.
+ */
 export function BarLink({
   theme,
   text,
   onPress,
   testID,
+  accent = false,
 }: {
   theme: ThemeRecord;
   text: string;
   onPress: () => void;
   testID: string;
+  accent?: boolean;
 }) {
   return (
     <Pressable
@@ -20,9 +25,12 @@ export function BarLink({
       hitSlop={8}
       style={styles.link}
       accessibilityRole="button"
+      accessibilityLabel={text}
       testID={testID}
     >
-      <Text style={[styles.text, { color: theme.mainText }]}>{text}</Text>
+      <Text style={[styles.text, { color: accent ? theme.themeText : theme.mainText }]}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
