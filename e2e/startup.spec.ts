@@ -25,9 +25,9 @@ function recordPageRequests(page: Page): string[] {
 
 /**
  * What a start may fetch before the user opens anything: the first load (runtime, common chunk,
- * main bundle), the navigator, one translation table and the HTTP library. Every other chunk is
- * a feature's or a scene's, fetched only when its scene opens; a start that fetches one more
- * fails here, whichever feature it belongs to.
+ * main bundle), the navigator (with the tab container), one translation table and the HTTP
+ * library. Every other chunk is a feature's or a scene's, fetched only when its scene opens; a
+ * start that fetches one more fails here, whichever feature it belongs to.
  */
 const shellChunks = ['__expo-metro-runtime', '__common', 'index', 'navigatorHost', 'axiosLibrary'];
 const tables = ['en', 'cn', 'hk'];
@@ -36,7 +36,7 @@ const beyondShell = (scripts: string[]) =>
   scripts.filter((name) => !shellChunks.includes(name) && !tables.includes(name));
 
 test.describe('start-up loads what the first scene needs', () => {
-  test('a signed-out start fetches the sign-in screens, one table, no other chunk and no probe', async ({
+  test('a signed-out start fetches the sign-in screens, then the navigator, one table, no other chunk and no probe', async ({
     shell,
     page,
   }) => {
@@ -44,9 +44,12 @@ test.describe('start-up loads what the first scene needs', () => {
     const pageRequests = recordPageRequests(page);
     await shell.open();
     await page.waitForLoadState('networkidle');
-    // The main bundle and the account's screens (both entered through an index module).
+    // The main bundle and the sign-in screens (both entered through an index module); the
+    // signed-in account pages are not fetched.
     expect(scripts.filter((name) => name === 'index')).toHaveLength(2);
     expect(beyondShell(scripts)).toEqual([]);
+    // The sign-in form is drawn before the navigator: its chunk is asked for once the form's is in.
+    expect(scripts.lastIndexOf('index')).toBeLessThan(scripts.indexOf('navigatorHost'));
     expect(scripts.filter((name) => tables.includes(name))).toEqual(['en']);
     expect(pageRequests).toEqual(['GET']);
   });
@@ -63,10 +66,9 @@ test.describe('start-up loads what the first scene needs', () => {
     // Only the main bundle is entered through an index module: no sign-in screens.
     expect(scripts.filter((name) => name === 'index')).toHaveLength(1);
     expect(scripts).toContain('axiosLibrary');
+    expect(scripts).toContain('navigatorHost');
     // The home tab's own loads and the schedule's window engine, which home asks for at once.
-    expect(new Set(beyondShell(scripts))).toEqual(
-      new Set(['tabContainer', 'HomeScreen', 'homeLoads', 'engine']),
-    );
+    expect(new Set(beyondShell(scripts))).toEqual(new Set(['HomeScreen', 'homeLoads', 'engine']));
   });
 
   test('a stored language fetches its own table only', async ({ shell, page }) => {

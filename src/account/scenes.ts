@@ -2,6 +2,8 @@ import type { SceneBar, SceneDefinition } from '../core/router';
 
 /** Every sign-in screen, in one chunk that loads when the first of them opens. */
 const loadScreens = () => import('./screens');
+/** The signed-in account's pages, in one chunk of their own. */
+const loadPages = () => import('./screens/pages');
 
 const none: SceneBar = { kind: 'none' };
 /** A navigation bar with a back button and no fixed title (the screen, or nothing, sets it). */
@@ -76,66 +78,66 @@ export const myScenes: SceneDefinition[] = [
     key: 'my',
     level: 'tab',
     bar: { kind: 'navBar', titleKey: 'setting.my_account', back: false },
-    load: () => loadScreens().then((m) => m.MyScreen),
+    load: () => loadPages().then((m) => m.MyScreen),
   },
   {
     key: 'information',
     level: 'root',
     bar: titled('setting.person_info_page.person_info'),
-    load: () => loadScreens().then((m) => m.InformationScreen),
+    load: () => loadPages().then((m) => m.InformationScreen),
   },
   {
     key: 'secruityList',
     level: 'root',
     bar: titled('setting.account_security'),
-    load: () => loadScreens().then((m) => m.SecurityListScreen),
+    load: () => loadPages().then((m) => m.SecurityListScreen),
   },
   {
     key: 'binPhone',
     level: 'root',
     bar: titled('login.bing_phone'),
-    load: () => loadScreens().then((m) => m.BindPhoneScreen),
+    load: () => loadPages().then((m) => m.BindPhoneScreen),
   },
   {
     key: 'bindEmail',
     level: 'root',
     bar: titled('login.bing_email'),
-    load: () => loadScreens().then((m) => m.BindEmailScreen),
+    load: () => loadPages().then((m) => m.BindEmailScreen),
   },
   {
     key: 'bindPassword',
     level: 'root',
     bar: titled('setting.setting_page.change_password'),
-    load: () => loadScreens().then((m) => m.BindPasswordScreen),
+    load: () => loadPages().then((m) => m.BindPasswordScreen),
   },
   {
     key: 'settingList',
     level: 'root',
     bar: titled('setting.setting'),
-    load: () => loadScreens().then((m) => m.SettingListScreen),
+    load: () => loadPages().then((m) => m.SettingListScreen),
   },
   {
     key: 'aboutUs',
     level: 'root',
     bar: titled('setting.setting_page.about_us'),
-    load: () => loadScreens().then((m) => m.AboutUsScreen),
+    load: () => loadPages().then((m) => m.AboutUsScreen),
   },
   {
     key: 'language',
     level: 'root',
     bar: titled('setting.switch_language'),
-    load: () => loadScreens().then((m) => m.LanguageScreen),
+    load: () => loadPages().then((m) => m.LanguageScreen),
   },
   {
     key: 'dark',
     level: 'root',
     bar: titled('setting.dark.dark'),
-    load: () => loadScreens().then((m) => m.DarkModeScreen),
+    load: () => loadPages().then((m) => m.DarkModeScreen),
   },
   {
     key: 'message_setting',
     level: 'root',
     bar: titled('setting.setting_page.message_setting'),
-    load: () => loadScreens().then((m) => m.MessageSettingScreen),
+    load: () => loadPages().then((m) => m.MessageSettingScreen),
   },
 ];

@@ -1,3 +1,6 @@
-// Imported first by the entry: the navigator's chunk is asked for as the main bundle starts to
-// run, not when its last modules do. Later imports of the same chunk share this fetch.
-import('./router/navigatorHost').catch(() => {});
+import { prefetchStartupCode } from './screens/startup';
+
+// Imported first by the entry: as soon as the bundle has run, the first scene's code is asked
+// for (the navigator's for a stored session, the sign-in screens otherwise), before the tree
+// is first drawn.
+prefetchStartupCode(() => import('./router/navigatorHost').catch(() => {})).catch(() => {});

@@ -1,25 +1,43 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { View, StyleSheet } from 'react-native';
 
+import {
+  drawFirstScenes,
+  loadSceneCode,
+  onShellChange,
+  sceneDefinition,
+  shellState,
+  wantNavigator,
+} from '../../core/router';
 import { StoreProvider } from '../../core/stores';
 import { DialogHost } from '../../ui/dialog';
+import { LoadingView } from '../../ui/loading';
 import { useCurrentTheme } from '../../ui/theme';
 import { ErrorBoundary } from '../screens/errorBoundary';
-import { loadSceneCode } from '../../core/router';
-import { prefetchStartupCode, startRouting } from '../screens/startup';
+import { startRouting } from '../screens/startup';
 import { appStores } from '../stores';
+import { drawsFirstScene, FirstSceneLayer } from './firstScene';
 import { lazyScreen } from './lazyScreen';
+import { useBrowserBack } from './useBrowserBack';
 import './scenes';
 
-// The navigator is the largest part of the shell: its chunk is asked for as soon as this module
-// runs, with the code that start-up routing needs, and arrives while the first loading view is
-// drawn.
-const loadNavigator = () => {
-  prefetchStartupCode();
-  return import('./navigatorHost').then((m) => m.NavigatorHost);
-};
-loadSceneCode(loadNavigator).catch(() => {});
+// The navigator is the largest part of the shell. In the browser a start whose first scene the
+// shell draws on its own (a stack scene without a bar, as the sign-in) shows that scene first and
+// fetches the navigator once it is drawn; any other start mounts the navigator at once.
+const loadNavigator = () => import('./navigatorHost').then((m) => m.NavigatorHost);
 const Navigator = lazyScreen(loadNavigator);
+const prefetchNavigator = () => {
+  loadSceneCode(loadNavigator).catch(() => {});
+};
+
+if (drawsFirstScene) {
+  drawFirstScenes((key) => {
+    const scene = sceneDefinition(key);
+    return scene?.load !== undefined && (scene.bar === undefined || scene.bar.kind === 'none');
+  });
+} else {
+  wantNavigator();
+}
 
 /**
  * The app's tree: the error boundary around the stores and the scene router, and the dialog
@@ -28,13 +46,20 @@ const Navigator = lazyScreen(loadNavigator);
  */
 export function AppRouter() {
   const theme = useCurrentTheme();
+  const shell = useSyncExternalStore(onShellChange, shellState);
+  useBrowserBack();
   // Routing starts beside the navigator's code: the first scene's chunk is fetched meanwhile.
   useEffect(startRouting, []);
   return (
     <View style={styles.host}>
       <ErrorBoundary>
         <StoreProvider stores={appStores}>
-          <Navigator theme={theme} />
+          {shell.navigator ? (
+            <Navigator theme={theme} />
+          ) : (
+            !shell.first && <LoadingView theme={theme} />
+          )}
+          {shell.first && <FirstSceneLayer scene={shell.first} onDrawn={prefetchNavigator} />}
         </StoreProvider>
       </ErrorBoundary>
       <DialogHost />

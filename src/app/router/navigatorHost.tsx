@@ -11,7 +11,6 @@ import type { ThemeRecord } from '../../ui/theme';
 import { navigationTheme } from './navBarStyles';
 import { createNavigators } from './navigators';
 import { appScenes } from './scenes';
-import { useBrowserBack } from './useBrowserBack';
 
 // Scenes are drawn as ordinary views.
 enableScreens(false);
@@ -29,7 +28,6 @@ const documentTitle = { formatter: () => 'dazided' };
  */
 export function NavigatorHost({ theme }: { theme: ThemeRecord }) {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
-  useBrowserBack(navigationRef);
   return (
     <NavigationContainer
       ref={navigationRef}

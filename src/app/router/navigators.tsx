@@ -3,19 +3,26 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import {
+  claimFirstScene,
+  endFirstScene,
   ROOT_STACK,
+  SceneNavigationContext,
   SceneRouteContext,
+  shellState,
   TAB_CONTAINER,
   type SceneDefinition,
+  type SceneNavigation,
 } from '../../core/router';
 import { NavBar, type NavBarProps } from '../../ui/navbar';
 import { useCurrentTheme, withTheme, type ThemeRecord } from '../../ui/theme';
+import { FirstSceneSlot } from './firstScene';
 import { lazyScreen } from './lazyScreen';
 import { navBarStyles } from './navBarStyles';
-import { loadTabContainer, TAB_ORDER } from './scenes';
+import { TAB_ORDER } from './scenes';
+import { createTabContainer } from './tabContainer';
 
 interface BuiltScene {
   key: string;
@@ -55,17 +62,31 @@ function optionsOf(scene: SceneDefinition): (theme: ThemeRecord) => StackNavigat
   };
 }
 
-/** A scene's screen, themed, with its route key provided to everything drawn inside it. */
+/**
+ * A scene's screen, themed, with its route key provided to everything drawn inside it. The route
+ * that takes over the first scene drawn before the navigator holds that drawing instead.
+ */
 function sceneComponent(scene: SceneDefinition): ComponentType {
   const Themed = withTheme(scene.component ?? lazyScreen(scene.load));
-  function Scene(props: HeaderProps) {
+  function Scene(props: HeaderProps & { navigation?: SceneNavigation }) {
+    if (claimFirstScene(scene.key, props.route.key)) {
+      return <FirstSceneRoute routeKey={props.route.key} />;
+    }
     return (
-      <SceneRouteContext.Provider value={props.route.key}>
-        <Themed {...props} />
-      </SceneRouteContext.Provider>
+      <SceneNavigationContext.Provider value={props.navigation}>
+        <SceneRouteContext.Provider value={props.route.key}>
+          <Themed {...props} />
+        </SceneRouteContext.Provider>
+      </SceneNavigationContext.Provider>
     );
   }
   return Scene as ComponentType;
+}
+
+/** The route that holds the first scene drawn before the navigator; when it goes, so does that. */
+function FirstSceneRoute({ routeKey }: { routeKey: string }) {
+  useEffect(() => () => endFirstScene(routeKey), [routeKey]);
+  return <FirstSceneSlot />;
 }
 
 // Each screen is wrapped once, when the table is built, never while drawing. A scene that names
@@ -104,22 +125,23 @@ export function createNavigators(scenes: readonly SceneDefinition[]): ComponentT
 
   const initialRoot = rootScenes.some((s) => s.key === 'splash') ? 'splash' : undefined;
 
-  // The tab navigator and the tab bar are a chunk of their own: a start that signs in first
-  // needs neither before its form.
-  const TabContainer = lazyScreen(() =>
-    loadTabContainer().then((m) => m.createTabContainer(tabScenes)),
-  );
+  // The tab navigator and the tab bar are part of the navigator's chunk: a start that signs in
+  // first fetches it after its form, and the navigator library stays in one chunk only.
+  const TabContainer = createTabContainer(tabScenes);
 
   function RootStackNavigator() {
     const theme = useCurrentTheme();
+    // A first scene drawn before the navigator is its first route (start-up has routed already).
+    const [first] = useState(() => shellState().first);
     return (
-      <RootStack.Navigator initialRouteName={initialRoot} screenOptions={rootOptions}>
+      <RootStack.Navigator initialRouteName={first?.key ?? initialRoot} screenOptions={rootOptions}>
         {rootScenes.map((scene) => (
           <RootStack.Screen
             key={scene.key}
             name={scene.key}
             component={scene.component}
             options={scene.options(theme)}
+            initialParams={scene.key === first?.key ? first.params : undefined}
           />
         ))}
         {tabScenes.length > 0 && <RootStack.Screen name={TAB_CONTAINER} component={TabContainer} />}

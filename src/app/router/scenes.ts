@@ -1,5 +1,5 @@
 import { accountScenes, myScenes } from '../../account';
-import { prefetchTabsWith, registerScenes, type SceneDefinition } from '../../core/router';
+import { registerScenes, type SceneDefinition } from '../../core/router';
 import { scheduleScenes } from '../../schedule';
 import { teamScenes } from '../../teams';
 import { shellScenes } from '../screens';
@@ -27,7 +27,3 @@ export const appScenes: readonly SceneDefinition[] =
   process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? [...table, ...labScenes(table)] : table;
 
 registerScenes(appScenes);
-
-/** The tab navigator's code, fetched ahead as soon as a tab is asked for. */
-export const loadTabContainer = () => import('./tabContainer');
-prefetchTabsWith(loadTabContainer);

@@ -3,19 +3,35 @@ export {
   attachNavigation,
   flushPendingNavigation,
   onUnknownScene,
+  navigatorBack,
   ROOT_STACK,
   TAB_CONTAINER,
 } from './router';
+export {
+  claimFirstScene,
+  drawFirstScenes,
+  endFirstScene,
+  onShellChange,
+  resetShell,
+  shellState,
+  wantNavigator,
+} from './firstScene';
+export type { FirstScene, ShellState } from './firstScene';
 export { catchBrowserBack, pressBack } from './backKey';
 export type { BackListener, HistoryWindow } from './backKey';
-export { SceneRouteContext, useSceneRouteKey } from './sceneRoute';
+export {
+  SceneNavigationContext,
+  SceneRouteContext,
+  useSceneNavigation,
+  useSceneRouteKey,
+} from './sceneRoute';
+export type { SceneNavigation } from './sceneRoute';
 export {
   registerScenes,
   sceneDefinition,
   clearScenes,
   loadSceneCode,
   preloadScene,
-  prefetchTabsWith,
 } from './registry';
 export type { NavigationHandle } from './router';
 export type {

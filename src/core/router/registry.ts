@@ -18,25 +18,12 @@ export function loadSceneCode(load: SceneLoader): Promise<SceneComponent> {
   return pending;
 }
 
-let tabsPrefetch: (() => unknown) | undefined;
-
-/** How the tab container's code is fetched ahead, when a tab is asked for before it is drawn. */
-export function prefetchTabsWith(prefetch: (() => unknown) | undefined): void {
-  tabsPrefetch = prefetch;
-}
-
-/** Starts fetching the tab container's code, where the app has said how. */
-export function prefetchTabs(): void {
-  tabsPrefetch?.();
-}
-
 /**
  * Starts fetching a scene's code as soon as it is asked for, so that the chunk arrives while
  * the navigator or the current scene is still being drawn instead of after it.
  */
 export function preloadScene(key: string): void {
   const scene = scenes.get(key);
-  if (scene?.level === 'tab') prefetchTabs();
   if (scene?.load) loadSceneCode(scene.load).catch(() => {});
 }
 

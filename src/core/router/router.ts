@@ -7,7 +7,8 @@ import type {
 } from '@react-navigation/native';
 
 import { resetState, stackPopTo, stackPush, stackReplace, tabJumpTo } from './actions';
-import { prefetchTabs, preloadScene, sceneDefinition } from './registry';
+import { shellState, takeFirstScene, wantNavigator } from './firstScene';
+import { preloadScene, sceneDefinition } from './registry';
 import type { ParamsOf, SceneKey, SceneParams } from './types';
 
 /** Route names of the two containers around the scenes. */
@@ -45,8 +46,26 @@ export function flushPendingNavigation(): void {
 }
 
 function whenReady(run: () => void): void {
-  if (isReady()) run();
-  else pending.push(run);
+  if (isReady()) return run();
+  pending.push(run);
+  wantNavigator();
+}
+
+/**
+ * A start's first scene, drawn by the shell before the navigator has arrived, when the shell can
+ * draw it (the navigator then takes it over as its first route).
+ */
+function drawnFirst(key: SceneKey, params: SceneParams): boolean {
+  return (
+    !isReady() && pending.length === 0 && levelOf(key) === 'root' && takeFirstScene(key, params)
+  );
+}
+
+/** The navigator's back, where it can go back (false where it cannot, or is not there yet). */
+export function navigatorBack(): boolean {
+  if (!isReady() || !navigation().canGoBack()) return false;
+  navigation().goBack();
+  return true;
 }
 
 function containerState(): NavigationState {
@@ -103,10 +122,8 @@ export function onUnknownScene(handler: UnknownSceneHandler | undefined): void {
 
 /** Whether a scene of the key exists; its code starts loading at once when it does. */
 function known(key: string): boolean {
-  if (key === TAB_CONTAINER) {
-    prefetchTabs();
-    return true;
-  }
+  // The tab container is part of the navigator's code.
+  if (key === TAB_CONTAINER) return true;
   if (sceneDefinition(key)) {
     preloadScene(key);
     return true;
@@ -129,7 +146,7 @@ function topIsModal(): boolean {
 export const router = {
   /** Opens a scene with parameters: pushes it, or replaces the current one where the scene says so. */
   open<K extends SceneKey>(key: K, params?: ParamsOf<K>): void {
-    if (!known(key)) return;
+    if (!known(key) || drawnFirst(key, params)) return;
     whenReady(() => {
       const level = levelOf(key);
       if (level === 'tab') return showTab(key, params);
@@ -154,7 +171,7 @@ export const router = {
 
   /** Leaves the scene alone in the app: every other scene, modal or stacked, is dropped. */
   resetTo<K extends SceneKey>(key: K, params?: ParamsOf<K>): void {
-    if (!known(key) || levelOf(key) !== 'root') return;
+    if (!known(key) || levelOf(key) !== 'root' || drawnFirst(key, params)) return;
     whenReady(() =>
       dispatchTo(
         containerState().key,
@@ -168,7 +185,7 @@ export const router = {
 
   /** Replaces the current scene. A modal scene replaces a modal, or opens above a stack scene. */
   replace<K extends SceneKey>(key: K, params?: ParamsOf<K>): void {
-    if (!known(key)) return;
+    if (!known(key) || drawnFirst(key, params)) return;
     whenReady(() => {
       const level = levelOf(key);
       if (level === 'tab') return showTab(key, params);
@@ -207,7 +224,7 @@ export const router = {
 
   /** The key of the scene shown now, or "" before the first scene. */
   currentScene(): SceneKey | '' {
-    if (!isReady()) return '';
+    if (!isReady()) return shellState().first?.key ?? '';
     return (navigation().getCurrentRoute()?.name as SceneKey | undefined) ?? '';
   },
 

@@ -1,11 +1,6 @@
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  type ImagePickerOptions,
-} from 'expo-image-picker';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import type { ImagePickerOptions } from 'expo-image-picker';
 
+import { loadPickerLibrary } from './library';
 import type { ImagePicker, PickedImage, PickMode } from './types';
 
 const options: ImagePickerOptions = {
@@ -19,6 +14,8 @@ const options: ImagePickerOptions = {
 /** The camera or album of the platform; the picture is cut square and saved as a PNG. */
 export const expoImagePicker: ImagePicker = {
   async pick(mode: PickMode, size: number): Promise<PickedImage | null> {
+    const library = await loadPickerLibrary();
+    const { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } = library;
     let asset;
     try {
       if (mode === 'openCamera' && !(await requestCameraPermissionsAsync()).granted) return null;
@@ -43,10 +40,10 @@ export const expoImagePicker: ImagePicker = {
       width: side,
       height: side,
     };
-    const saved = await manipulateAsync(
+    const saved = await library.manipulateAsync(
       asset.uri,
       [{ crop }, { resize: { width: size, height: size } }],
-      { format: SaveFormat.PNG, compress: 1 },
+      { format: library.SaveFormat.PNG, compress: 1 },
     );
     return { uri: saved.uri, type: 'image/png', name: 'avatarImage.png' };
   },

@@ -1,5 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
-
+import { loadPickerLibrary } from '../imagePicker/library';
 import { bareBase64 } from './albumText';
 import { fakeScanner } from './fake';
 import type { Scanner } from './types';
@@ -22,7 +21,8 @@ async function decodeInPage(base64: string): Promise<string | undefined> {
 export const platformScanner: Scanner = {
   Camera: fakeScanner.Camera,
   async readAlbum() {
-    const picked = await ImagePicker.launchImageLibraryAsync({
+    const { launchImageLibraryAsync } = await loadPickerLibrary();
+    const picked = await launchImageLibraryAsync({
       mediaTypes: ['images'],
       base64: true,
     });

@@ -9,9 +9,9 @@ import type { EventOccurrence } from '../../types';
 import { ScheduleDetailScreen } from './ScheduleDetailScreen';
 
 const mockNavigation = { isFocused: jest.fn(() => true), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+jest.mock('../../../core/router', () => ({
+  ...jest.requireActual('../../../core/router'),
+  useSceneNavigation: () => mockNavigation,
 }));
 
 const http = fakeHttpForFile();

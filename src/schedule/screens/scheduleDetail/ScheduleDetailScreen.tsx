@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
@@ -6,7 +5,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'rea
 import { t } from '../../../core/i18n';
 import { device } from '../../../core/platform/device';
 import { showAlert } from '../../../core/platform/dialog';
-import { router } from '../../../core/router';
+import { router, useSceneNavigation } from '../../../core/router';
 import { useStore } from '../../../core/stores';
 import { readSelf } from '../../../core/team';
 import { SvgIcon } from '../../../ui/icons';
@@ -45,7 +44,7 @@ export const ScheduleDetailScreen = observer(function ScheduleDetailScreen({
   route,
 }: DetailProps) {
   const store = useStore('scheduleStore');
-  const navigation = useNavigation();
+  const navigation = useSceneNavigation();
   const setBar = useNavbar();
   const id = route?.params?.id ?? route?.params?.data?.id ?? '';
   const data = route?.params?.data;

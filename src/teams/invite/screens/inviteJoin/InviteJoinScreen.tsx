@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { t } from '../../../../core/i18n';
-import { router } from '../../../../core/router';
+import { router, useSceneNavigation } from '../../../../core/router';
 import { readUserInfo } from '../../../../core/session/userInfo';
 import { StorageKeys } from '../../../../core/storage';
 import { useStore } from '../../../../core/stores';
@@ -26,7 +25,7 @@ export const InviteJoinScreen = observer(function InviteJoinScreen({
   route,
 }: InviteJoinProps) {
   const store = useStore('inviteStore');
-  const navigation = useNavigation();
+  const navigation = useSceneNavigation();
   const [platform, setPlatform] = useState<string | null>(null);
   const [dateOpen, setDateOpen] = useState(false);
   const live = useRef(true);

@@ -1,0 +1,102 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  attachNavigation,
+  clearScenes,
+  drawFirstScenes,
+  flushPendingNavigation,
+  registerScenes,
+  resetShell,
+  router,
+  shellState,
+  type SceneDefinition,
+} from '../../core/router';
+import { createNavigators } from './navigators';
+import './sceneKeys';
+
+function Scene({ route }: { route: { name: string } }) {
+  return <Text testID={`scene.${route.name}`}>{route.name}</Text>;
+}
+
+const scenes: SceneDefinition[] = [
+  { key: 'splash', component: Scene, level: 'root' },
+  { key: 'login', component: Scene, level: 'root', replaceOnOpen: true },
+  { key: 'forgotPassword', component: Scene, level: 'root', bar: { kind: 'none' } },
+  {
+    key: 'selectTeam',
+    component: Scene,
+    level: 'root',
+    bar: { kind: 'navBar', titleKey: ' ', back: true },
+  },
+  { key: 'home', component: Scene, level: 'tab' },
+];
+
+const Navigators = createNavigators(scenes);
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const stack = () =>
+  ((navigationRef.getRootState() as NavigationState).routes[0].state as NavigationState).routes.map(
+    (route) => route.name,
+  );
+
+async function mountNavigator() {
+  await render(
+    <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
+      <Navigators />
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => {
+  resetShell();
+  clearScenes();
+  registerScenes(scenes);
+  attachNavigation(navigationRef);
+  // As the browser's shell does: stack scenes without a bar are drawn before the navigator.
+  drawFirstScenes((key) => ['login', 'forgotPassword'].includes(key));
+});
+
+describe('the first scene drawn before the navigator', () => {
+  test('is taken without the navigator; the next navigation mounts it, with the drawn scene first', async () => {
+    router.open('login');
+    expect(shellState()).toEqual({ first: { key: 'login', params: undefined }, navigator: false });
+    expect(router.currentScene()).toBe('login');
+
+    router.open('forgotPassword');
+    expect(shellState().navigator).toBe(true);
+    await mountNavigator();
+    expect(stack()).toEqual(['login', 'forgotPassword']);
+    // The navigator's route holds the drawing made before it instead of drawing the screen again.
+    expect(screen.queryByTestId('scene.login')).toBeNull();
+    expect(shellState().first?.key).toBe('login');
+  });
+
+  test('a later route of the same scene draws its own screen, and the drawn one is let go', async () => {
+    router.open('login');
+    router.open('forgotPassword');
+    await mountNavigator();
+    await act(async () => router.resetTo('login'));
+    expect(stack()).toEqual(['login']);
+    expect(screen.getByTestId('scene.login')).toBeTruthy();
+    // Once the drawn route has left (after its closing move).
+    await waitFor(() => expect(shellState().first).toBeUndefined());
+  });
+
+  test.each([
+    ['a scene with a bar', () => router.open('selectTeam')],
+    ['a tab', () => router.open('home')],
+  ])('%s waits for the navigator instead', async (_name, open) => {
+    open();
+    expect(shellState()).toEqual({ first: undefined, navigator: true });
+    // Once the navigator is there, nothing is taken as a first scene any more.
+    router.open('login');
+    expect(shellState().first).toBeUndefined();
+  });
+});

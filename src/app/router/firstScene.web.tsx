@@ -1,0 +1,110 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  loadSceneCode,
+  sceneDefinition,
+  SceneRouteContext,
+  type FirstScene,
+  type SceneKey,
+} from '../../core/router';
+import { withTheme } from '../../ui/theme';
+import { lazyScreen } from './lazyScreen';
+
+/**
+ * In the browser the start's first scene is drawn before the navigator's code has arrived, and
+ * the navigator then takes it over without drawing it again: the scene is drawn into an element
+ * of its own, which moves into the navigator's route of it as that route mounts. Its screen keeps
+ * its state (typed text, an open sheet) and its mount runs once.
+ */
+export const drawsFirstScene = true;
+
+// The element the first scene is drawn into, created as it is first drawn.
+let sceneElement: HTMLDivElement | undefined;
+
+function element(): HTMLDivElement {
+  if (!sceneElement) {
+    sceneElement = document.createElement('div');
+    // As a view of react-native-web: a column that fills its place.
+    Object.assign(sceneElement.style, {
+      position: 'absolute',
+      inset: '0',
+      display: 'flex',
+      flexDirection: 'column',
+    });
+  }
+  return sceneElement;
+}
+
+const screens = new Map<SceneKey, ComponentType<{ route: object }>>();
+
+function screenOf(key: SceneKey): ComponentType<{ route: object }> | undefined {
+  const load = sceneDefinition(key)?.load;
+  if (!load) return undefined;
+  let screen = screens.get(key);
+  if (!screen) {
+    screen = withTheme(lazyScreen(load));
+    screens.set(key, screen);
+  }
+  return screen;
+}
+
+/** Moves the scene's element into a view's element (the layer's, then the navigator's route). */
+function useHoldElement(): React.RefObject<View | null> {
+  const holder = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = holder.current as unknown as HTMLElement | null;
+    node?.appendChild(element());
+  }, []);
+  return holder;
+}
+
+/**
+ * The first scene, drawn over the shell until the navigator's route of it holds its element.
+ * `onDrawn` runs once its screen has drawn (the navigator's code is fetched then).
+ */
+export function FirstSceneLayer({ scene, onDrawn }: { scene: FirstScene; onDrawn: () => void }) {
+  const holder = useHoldElement();
+  const [Screen] = useState(() => screenOf(scene.key));
+  const [route] = useState(() => ({
+    key: `${scene.key}-first`,
+    name: scene.key,
+    params: scene.params,
+  }));
+
+  useEffect(() => {
+    const load = sceneDefinition(scene.key)?.load;
+    if (!load) return;
+    let live = true;
+    loadSceneCode(load).then(
+      () => requestAnimationFrame(() => setTimeout(() => live && onDrawn(), 0)),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [scene.key, onDrawn]);
+
+  if (!Screen) return null;
+  return (
+    <>
+      {/* Passes touches through once the element has moved into the navigator. */}
+      <View ref={holder} style={StyleSheet.absoluteFill} pointerEvents="box-none" />
+      {createPortal(
+        <SceneRouteContext.Provider value={route.key}>
+          <Screen route={route} />
+        </SceneRouteContext.Provider>,
+        element(),
+      )}
+    </>
+  );
+}
+
+/** The navigator's route of the first scene: holds the element the scene is drawn into. */
+export function FirstSceneSlot() {
+  const holder = useHoldElement();
+  return <View ref={holder} style={styles.fill} />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
