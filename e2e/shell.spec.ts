@@ -47,6 +47,12 @@ test.describe('the shell in the browser', () => {
     await expect(shell.noNet).toContainText(en.global.noNetWorkText1);
     await page.getByTestId('noNet.button').click();
     await expect(shell.toast).toHaveText(en.global.noNetWork);
+    // It fades in: the layer around it carries a CSS animation.
+    const fade = await page
+      .getByTestId('toast')
+      .locator('..')
+      .evaluate((layer) => getComputedStyle(layer).animationName);
+    expect(fade).not.toBe('none');
     await page.context().setOffline(false);
   });
 
