@@ -1,10 +1,7 @@
-import { provideStores, providedStores, type StoreRegistry } from '../core/stores';
-import { scheduleStore } from '../schedule';
+import { providedStores, type StoreRegistry } from '../core/stores';
 
-// The home tab reads the schedule's store (through `useStores`) before the schedule's own scenes
-// have loaded: it is provided from the start. Every other store is provided by its feature's
-// stores module when the first screen that uses it loads.
-provideStores({ scheduleStore });
+// Every store is provided by its feature's stores module when the first screen that uses it
+// loads.
 
 /**
  * The stores handed to screens by name: inviteStore, scheduleStore, empDepPickerStore,

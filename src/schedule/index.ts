@@ -4,7 +4,8 @@ import type { WorkLocationRecord } from './api/roomsApi';
 import type { DayOption, EndOption } from './repeat/repeatOptions';
 import type { EventOccurrence } from './types';
 
-export { ScheduleStore, scheduleStore } from './ScheduleStore';
+export { ScheduleStore } from './ScheduleStore';
+export { scheduleStoreLoaded } from './scheduleStoreLoaded';
 export { scheduleScenes } from './scenes';
 export { pathId } from './api/pathId';
 export type { CalendarEvent, EventForm, EventOccurrence } from './types';

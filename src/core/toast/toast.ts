@@ -1,27 +1,43 @@
-import { makeAutoObservable } from 'mobx';
-
 /** How long a toast stays up unless something hides it earlier. */
 export const TOAST_DURATION_MS = 3000;
 
-/** The one toast of the app; `ToastHost` draws it. */
+/**
+ * The one toast of the app; `ToastHost` draws it. A plain subscribable record rather than an
+ * observable store: the host is drawn from the first frame, and the toast is all it watches.
+ */
 class ToastState {
   /** Grows with every toast shown, so the host can replay its entrance. */
   id = 0;
   text = '';
   visible = false;
-
-  constructor() {
-    makeAutoObservable(this);
-  }
+  /** Grows with every change, for the host's snapshot. */
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
 
   show(text: string): void {
     this.id += 1;
     this.text = text;
     this.visible = true;
+    this.changed();
   }
 
   hide(): void {
+    if (!this.visible) return;
     this.visible = false;
+    this.changed();
+  }
+
+  /** Calls `listener` after each change; returns the call that stops it. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = (): number => this.version;
+
+  private changed(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
   }
 }
 

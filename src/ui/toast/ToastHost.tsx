@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { hiddenToast, toastState } from '../../core/toast';
@@ -7,7 +7,8 @@ import { FadeIn } from './FadeIn';
 const FADE_MS = 150;
 
 /** Draws the app's toast in the middle of the screen, above every scene; a tap hides it. */
-export const ToastHost = observer(function ToastHost() {
+export function ToastHost() {
+  useSyncExternalStore(toastState.subscribe, toastState.snapshot);
   const { visible, text, id } = toastState;
   if (!visible) return null;
   // A new toast fades in afresh.
@@ -25,7 +26,7 @@ export const ToastHost = observer(function ToastHost() {
       </Pressable>
     </FadeIn>
   );
-});
+}
 
 const styles = StyleSheet.create({
   layer: {

@@ -6,6 +6,7 @@ import { emit, on } from '../../../core/events';
 import { t } from '../../../core/i18n';
 import { router } from '../../../core/router';
 import { useStore } from '../../../core/stores';
+import '../../stores';
 import { DateTimePickerSheet } from '../../../ui/pickers';
 import type { ThemedProps } from '../../../ui/theme';
 import { fetchRoomPage, fetchTeamPermissions, type MeetingRoomRecord } from '../../api/roomsApi';

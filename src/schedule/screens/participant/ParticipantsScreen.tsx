@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../core/i18n';
 import { useStore } from '../../../core/stores';
+import '../../stores';
 import { Avatar } from '../../../ui/avatar';
 import { font, vw, type ThemedProps } from '../../../ui/theme';
 import { SegmentedSwitch } from '../../components/SegmentedSwitch';

@@ -5,6 +5,7 @@ import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-na
 import { i18n, t } from '../../../core/i18n';
 import { router } from '../../../core/router';
 import { useStore } from '../../../core/stores';
+import '../../stores';
 import { SvgIcon } from '../../../ui/icons';
 import { font, vw, type ThemedProps } from '../../../ui/theme';
 import { SegmentedSwitch } from '../../components/SegmentedSwitch';

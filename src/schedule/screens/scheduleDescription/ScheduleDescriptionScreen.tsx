@@ -5,6 +5,7 @@ import { emit } from '../../../core/events';
 import { t } from '../../../core/i18n';
 import { router } from '../../../core/router';
 import { useStore } from '../../../core/stores';
+import '../../stores';
 import { font, vw, type ThemedProps } from '../../../ui/theme';
 import { ModalBar } from '../../components/ModalBar';
 

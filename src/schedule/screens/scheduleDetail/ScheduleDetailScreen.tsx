@@ -7,6 +7,7 @@ import { device } from '../../../core/platform/device';
 import { showAlert } from '../../../core/platform/dialog';
 import { router, useSceneNavigation } from '../../../core/router';
 import { useStore } from '../../../core/stores';
+import '../../stores';
 import { readSelf } from '../../../core/team';
 import { SvgIcon } from '../../../ui/icons';
 import { LoadingView } from '../../../ui/loading';

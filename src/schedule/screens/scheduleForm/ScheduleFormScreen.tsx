@@ -7,6 +7,7 @@ import { t } from '../../../core/i18n';
 import { showAlert } from '../../../core/platform/dialog';
 import { router } from '../../../core/router';
 import { useStore } from '../../../core/stores';
+import '../../stores';
 import { readSelf } from '../../../core/team';
 import { message } from '../../../core/toast';
 import { DateTimePickerSheet } from '../../../ui/pickers';

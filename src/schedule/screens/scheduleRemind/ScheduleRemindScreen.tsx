@@ -6,6 +6,7 @@ import { emit } from '../../../core/events';
 import { t, type TranslateKey } from '../../../core/i18n';
 import { router } from '../../../core/router';
 import { useStore } from '../../../core/stores';
+import '../../stores';
 import { SvgIcon } from '../../../ui/icons';
 import { font, vw, type ThemedProps, type ThemeRecord } from '../../../ui/theme';
 import { ModalBar } from '../../components/ModalBar';

@@ -5,6 +5,7 @@ import { emit, on } from '../../../core/events';
 import { t, type TranslateKey } from '../../../core/i18n';
 import { router } from '../../../core/router';
 import { useStore } from '../../../core/stores';
+import '../../stores';
 import { OptionPickerSheet } from '../../../ui/pickers';
 import { font, vw, type ThemedProps, type ThemeRecord } from '../../../ui/theme';
 import { ModalBar } from '../../components/ModalBar';

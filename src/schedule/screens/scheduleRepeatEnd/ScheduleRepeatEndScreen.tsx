@@ -5,6 +5,7 @@ import { emit } from '../../../core/events';
 import { t } from '../../../core/i18n';
 import { router } from '../../../core/router';
 import { useStore } from '../../../core/stores';
+import '../../stores';
 import { DateTimePickerSheet, OptionPickerSheet } from '../../../ui/pickers';
 import type { ThemedProps } from '../../../ui/theme';
 import { dateFromHeld, parseCalendarTime } from '../../calendarTime';

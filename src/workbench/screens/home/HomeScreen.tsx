@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { settings } from '../../../core/config';
 import { router } from '../../../core/router';
+import { scheduleStoreLoaded } from '../../../schedule';
 import { useStore, useStores } from '../../../core/stores';
 import '../../stores';
 import type { ThemedProps } from '../../../ui/theme';
@@ -47,6 +48,7 @@ export function HomeScreen({ theme }: ThemedProps) {
   const launchers = useMemo(() => homeLaunchers(store, () => themeName.current), [store]);
   const loadSchedule = useCallback(() => {
     if (typeof schedule?.initialFutureList === 'function') void schedule.initialFutureList();
+    else if (!schedule) void scheduleStoreLoaded().then((loaded) => loaded.initialFutureList());
   }, [schedule]);
   const load = useCallback(
     (useCached?: boolean) => workbenchLoad(store, useCached, { setOwner, setTeamname }),

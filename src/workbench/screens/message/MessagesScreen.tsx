@@ -4,6 +4,7 @@ import { StatusBar } from 'react-native';
 import { miniProgramBridge } from '../../../core/platform/miniProgramBridge';
 import { push } from '../../../core/platform/push';
 import { router, type SceneKey } from '../../../core/router';
+import { scheduleStoreLoaded } from '../../../schedule';
 import { useStore, useStores } from '../../../core/stores';
 import { hasSessionToken } from '../../../core/token';
 import { handOverToken, uni } from '../../launcher/launcher';
@@ -40,6 +41,7 @@ export function MessagesScreen({ theme, navigation }: ThemedProps & { navigation
       openScene: (key, params) => router.open(key as SceneKey, params as never),
       reloadSchedule: () => {
         if (typeof schedule?.initialFutureList === 'function') void schedule.initialFutureList();
+        else if (!schedule) void scheduleStoreLoaded().then((loaded) => loaded.initialFutureList());
       },
       darkStatusBar: () => StatusBar.setBarStyle('dark-content', true),
     }),
