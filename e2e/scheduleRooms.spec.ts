@@ -7,6 +7,15 @@ import { SCHEDULE_LOOKS, SCHEDULE_ZONE, SchedulePage, sceneShot } from './pages/
 
 test.use({ timezoneId: SCHEDULE_ZONE });
 
+const roomsPath = '/fenwa/rest/api/v1/mobile/calendar/meeting_rooms';
+
+/** Waits for the reply of one page of the room list. */
+const roomPage = (page: Page, number: number) =>
+  page.waitForResponse((r) => {
+    const url = new URL(r.url());
+    return url.pathname === roomsPath && url.searchParams.get('page') === String(number);
+  });
+
 const dialogButton = (page: Page, name: string) =>
   page.getByTestId('dialog.card').getByRole('button', { name });
 
@@ -130,15 +139,32 @@ test('an administrator adds a work location and a room', async ({
   await page.getByTestId('room.save').click();
   await expect(shell.toast).toHaveText(en.shcedule.schedule_add.number_tips);
   await page.getByTestId('room.capacity').fill('0');
+  // The list starts afresh once the room is saved; its first page is slow to come.
+  await service.fault({ path: roomsPath, method: 'GET', delayMs: 1_000, times: 1 });
+  const reloaded = roomPage(page, 0);
   await page.getByTestId('room.save').click();
   await expect(page.getByTestId('meetingRoomList')).toBeVisible();
-  // The new room is the 24th: it shows once the last page has loaded.
   const list = page.getByTestId('rooms.list');
   await list.hover();
-  await expect(async () => {
+  // Scrolling to the end while the list reloads asks for no page.
+  await page.mouse.wheel(0, 5000);
+  await reloaded;
+  await page.mouse.wheel(0, -5000);
+  // The new room is the 24th: each scroll to the end brings the next page, up to the last.
+  for (const number of [1, 2]) {
+    const next = roomPage(page, number);
     await page.mouse.wheel(0, 5000);
-    await expect(page.getByTestId('rooms.room.3024')).toBeVisible({ timeout: 500 });
-  }).toPass();
+    await next;
+  }
+  const asked = (await service.requests()).filter(
+    (r) => r.method === 'GET' && r.url.startsWith(`${roomsPath}?`),
+  );
+  expect(asked.map((r) => new URLSearchParams(r.url.split('?')[1]).get('page'))).toEqual([
+    '0',
+    '0',
+    '1',
+    '2',
+  ]);
   await expect(page.getByTestId('rooms.room.3024')).toContainText('Annex');
   await page.getByTestId('rooms.edit.3005').click();
   // A room without a work location opens with none chosen.

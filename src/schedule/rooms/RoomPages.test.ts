@@ -76,3 +76,41 @@ test('nothing loads more from an empty list', async () => {
   await pages.loadMore();
   expect(calls).toHaveLength(0);
 });
+
+test('no load-more while the list starts afresh; after it, the next page follows the new first', async () => {
+  const { calls, load } = deferredLoader();
+  const pages = new RoomPages(load);
+  const opened = pages.reload();
+  calls[0].answer(page([1, 2]));
+  await opened;
+  const again = pages.reload();
+  await pages.loadMore();
+  expect(calls.map((c) => c.page)).toEqual([0, 0]);
+  calls[1].answer(page([1, 2, 9]));
+  await again;
+  const more = pages.loadMore();
+  expect(calls.map((c) => c.page)).toEqual([0, 0, 1]);
+  calls[2].answer(page([3], true));
+  await more;
+  expect(ids(pages)).toEqual([1, 2, 9, 3]);
+});
+
+test('a load-more overtaken by a reload does not hold up the next one', async () => {
+  const { calls, load } = deferredLoader();
+  const pages = new RoomPages(load);
+  const opened = pages.reload();
+  calls[0].answer(page([1, 2]));
+  await opened;
+  const stale = pages.loadMore();
+  const again = pages.reload();
+  calls[2].answer(page([1, 2]));
+  await again;
+  const more = pages.loadMore();
+  expect(calls.map((c) => c.page)).toEqual([0, 1, 0, 1]);
+  calls[1].answer(page([5, 6]));
+  await stale;
+  expect(pages.loadingMore).toBe(true);
+  calls[3].answer(page([3, 4], true));
+  await more;
+  expect([ids(pages), pages.page, pages.loadingMore]).toEqual([[1, 2, 3, 4], 1, false]);
+});

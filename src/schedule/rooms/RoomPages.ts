@@ -1,5 +1,6 @@
 // The pages of rooms a list shows: a page counts once it has arrived, one load-more runs at
-// a time, a pull drops the replies of loads started before it, and each room shows once.
+// a time, none runs while the list starts afresh, a reload drops the replies of loads started
+// before it, and each room shows once.
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { MeetingRoomRecord, RoomPage } from '../api/roomsApi';
@@ -13,7 +14,9 @@ export class RoomPages {
   last = false;
   refreshing = false;
   loadingMore = false;
-  /** Loads started before the latest pull carry an older number and are dropped. */
+  /** Page 0 afresh is on its way: the pages shown are about to be replaced. */
+  reloading = false;
+  /** Loads started before the latest reload carry an older number and are dropped. */
   private generation = 0;
 
   constructor(private readonly load: RoomPageLoader) {
@@ -40,17 +43,28 @@ export class RoomPages {
 
   /** Page 0 afresh, as when the list opens or is told its rooms changed. */
   async reload(): Promise<void> {
-    this.generation += 1;
+    const generation = ++this.generation;
+    this.reloading = true;
+    // A load-more still on its way is dropped with its reply: it no longer holds the next one.
+    this.loadingMore = false;
     try {
       await this.fetch(0);
     } catch {
       // The client has shown the failure; the rooms shown stay.
+    } finally {
+      runInAction(() => {
+        if (generation === this.generation) this.reloading = false;
+      });
     }
   }
 
-  /** The next page, when the list has rooms, more to come and no load-more running. */
+  /**
+   * The next page, when the list has rooms, more to come, no load-more running and no reload
+   * on its way (a page after the rooms about to be replaced would be thrown away).
+   */
   async loadMore(): Promise<void> {
-    if (this.loadingMore || this.last || this.rooms.length === 0) return;
+    if (this.loadingMore || this.reloading || this.last || this.rooms.length === 0) return;
+    const generation = this.generation;
     this.loadingMore = true;
     try {
       await this.fetch(this.page + 1);
@@ -58,7 +72,7 @@ export class RoomPages {
       // The same page is asked for again on the next load-more.
     } finally {
       runInAction(() => {
-        this.loadingMore = false;
+        if (generation === this.generation) this.loadingMore = false;
       });
     }
   }
