@@ -64,7 +64,7 @@ export class InviteStore {
   templates: RegistrationTemplateRecord[] = [];
   options: PickerOption[] = [];
   code = '';
-  last_emp_no: unknown = null;
+  last_emp_no: string | number | null = null;
   visible = false;
   codeLoading = false;
   show_loading = true;

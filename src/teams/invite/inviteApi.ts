@@ -1,21 +1,12 @@
 import * as v from 'valibot';
 
 import { checkOfficeReply, request, type RequestParams } from '../../core/http';
-import type {
-  InvitationCodeRecord,
-  JoinRequestForm,
-  JoinRequestRecord,
-  PickerOption,
-  RegistrationTemplateRecord,
-} from './types';
+import type { InvitationCodeRecord, JoinRequestForm, JoinRequestRecord } from './types';
 import {
   applicationPageSchema,
-  departmentPageSchema,
   invitationCodeSchema,
-  jobTitleListSchema,
   joinRequestSchema,
   renewedCodeSchema,
-  templatePageSchema,
 } from './inviteSchema';
 
 export const MANAGER_CODE_PATH = 'mobile/team/manager/invitation/code/';
@@ -47,36 +38,13 @@ async function send(
 const checked = <S extends v.GenericSchema>(schema: S, body: unknown, path: string) =>
   checkOfficeReply(schema, body, path) as v.InferOutput<S>;
 
-const options = (list: { id: string | number; name: string }[]): PickerOption[] =>
-  list.map((entry) => ({ label: entry.name, value: entry.id }));
-
-export const fetchDepartmentOptions = async () =>
-  options(
-    checked(
-      departmentPageSchema,
-      await send('get', 'mobile/departments', { size: 999 }),
-      'departments',
-    ).content,
-  );
-
-export const fetchJobTitleOptions = async () =>
-  options(
-    checked(
-      jobTitleListSchema,
-      await send('get', 'mobile/job_titles/all', { size: 999 }),
-      'job_titles',
-    ),
-  );
-
-export const fetchTemplates = async (): Promise<RegistrationTemplateRecord[]> =>
-  checked(
-    templatePageSchema,
-    await send('get', 'manager/employee/registration_template', { size: 999 }),
-    'registration_template',
-  ).records;
-
-export const fetchLastEmployeeNo = async (): Promise<unknown> =>
-  send('get', 'manager/employees/last_employee_no', {});
+// The pickers' lists, the templates and the last employee number are the contacts' own calls.
+export {
+  fetchDepartmentOptions,
+  fetchJobTitleOptions,
+  fetchLastEmployeeNo,
+  fetchTemplates,
+} from '../contacts/api/contactsApi';
 
 // Every id and code below has been made one path segment by the caller.
 

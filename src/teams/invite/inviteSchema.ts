@@ -26,10 +26,3 @@ export const applicationPageSchema = v.looseObject({
   records: v.array(joinRequestSchema),
   pages: v.pipe(v.number(), v.integer(), v.minValue(0)),
 });
-
-const namedList = v.array(v.looseObject({ id: idSchema, name: v.string() }));
-export const departmentPageSchema = v.looseObject({ content: namedList });
-export const jobTitleListSchema = namedList;
-export const templatePageSchema = v.looseObject({
-  records: v.array(v.looseObject({ id: idSchema, templateName: v.string() })),
-});

@@ -19,7 +19,7 @@ export interface AddEmpViewProps {
   theme: ThemeRecord;
   form: ApprovalForm;
   focused: InviteFocus;
-  lastEmployeeNo: unknown;
+  lastEmployeeNo: string | number | null;
   templates: readonly RegistrationTemplateRecord[];
   registration: RegistrationChoice;
   sheet: { open: boolean; key: 'department' | 'jobTitle' | null; options: PickerOption[] };
