@@ -66,7 +66,13 @@ const dimWhite = 'rgba(255,255,255,0.7)';
 
 const styles = StyleSheet.create({
   frame: { width: SHOT_SIZE.width, height: SHOT_SIZE.height, overflow: 'hidden' },
-  fill: { flex: 1, paddingHorizontal: 20, paddingTop: 22, justifyContent: 'space-between' },
+  fill: {
+    flex: 1,
+    paddingHorizontal: 20,
+    paddingTop: 22,
+    paddingBottom: 16,
+    justifyContent: 'space-between',
+  },
   brand: { flexDirection: 'row', alignItems: 'center' },
   brandText: { flex: 1, marginLeft: 12 },
   product: { color: white, fontSize: 18, lineHeight: 24, fontWeight: '600' },
