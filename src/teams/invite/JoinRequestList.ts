@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { loadInviteApi, type InviteApi } from './loadInviteApi';
 import type { JoinRequestRecord } from './types';
 
-export const APPLICATION_PAGE_SIZE = 20;
+const APPLICATION_PAGE_SIZE = 20;
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && String(a) === String(b);
 

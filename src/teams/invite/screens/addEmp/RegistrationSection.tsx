@@ -12,7 +12,7 @@ export interface RegistrationChoice {
 }
 
 /** The switch that turns the choice on (with the first template) or off (with none). */
-export function switchRegistration(
+function switchRegistration(
   on: boolean,
   templates: readonly RegistrationTemplateRecord[],
 ): RegistrationChoice {

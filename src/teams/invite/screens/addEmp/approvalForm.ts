@@ -38,7 +38,7 @@ export function buildApprovalForm(
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
-export const missingFields = (form: ApprovalForm) =>
+const missingFields = (form: ApprovalForm) =>
   REQUIRED_FIELDS.filter((field) => isEmpty(form[field]));
 
 export interface ApprovalCheck {
