@@ -51,7 +51,7 @@ export function RegistrationSection({
               onChange(switchRegistration(on, templates));
             }}
             hitSlop={SWITCH_SLOP}
-            trackColor={{ true: theme.themeColor }}
+            trackColor={{ true: theme.themeColor, false: theme.gapLine }}
             accessibilityLabel={t('contacts.improveProfileFlag')}
             testID="addEmp.improveProfileFlag"
           />
