@@ -14,6 +14,7 @@ import '../../../contacts/ContactStore';
 import type { EmployeeForm, EntityId, OptionKey } from '../../../contacts/types';
 import { fieldStyles } from '../../fields/fieldStyles';
 import { useCompletionLink } from '../../fields/useCompletionLink';
+import { useLive } from '../../../invite/screens/useLive';
 import { useAdminGate } from '../../useAdminGate';
 import { AddEmpMobileView } from './AddEmpMobileView';
 import { addPayload, firstMissing, withOption } from './employeeForm';
@@ -42,15 +43,8 @@ export const AddEmpMobileScreen = observer(function AddEmpMobileScreen({
     on: false,
     chosen: null,
   });
-  const live = useRef(true);
+  const live = useLive();
   const checking = useRef(false);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!allowed) return;
@@ -87,7 +81,7 @@ export const AddEmpMobileScreen = observer(function AddEmpMobileScreen({
     } finally {
       checking.current = false;
     }
-  }, [store, improveProfile]);
+  }, [store, improveProfile, live]);
 
   useCompletionLink(allowed, theme, () => void submit(), 'addEmpMobile.done');
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { t } from '../../../../core/i18n';
@@ -13,6 +13,7 @@ import { checkContact } from '../../../../core/validation';
 import type { ThemedProps } from '../../../../ui/theme';
 import '../../InviteStore';
 import { joinFormComplete, localToday, prefillJoinForm } from '../../joinPrefill';
+import { useLive } from '../useLive';
 import { InviteJoinView } from './InviteJoinView';
 
 interface InviteJoinProps extends ThemedProps {
@@ -28,7 +29,7 @@ export const InviteJoinScreen = observer(function InviteJoinScreen({
   const navigation = useSceneNavigation();
   const [platform, setPlatform] = useState<string | null>(null);
   const [dateOpen, setDateOpen] = useState(false);
-  const live = useRef(true);
+  const live = useLive();
   const picked = route?.params?.value;
   const code = route?.params?.code ?? '';
 
@@ -47,7 +48,6 @@ export const InviteJoinScreen = observer(function InviteJoinScreen({
   }, [navigation, theme]);
 
   useEffect(() => {
-    live.current = true;
     void (async () => {
       const stored = await AsyncStorage.getItem(StorageKeys.platform).catch(() => null);
       if (live.current) setPlatform(stored);
@@ -59,10 +59,7 @@ export const InviteJoinScreen = observer(function InviteJoinScreen({
       if (!live.current) return;
       store.setState('joinForm', prefillJoinForm(store.joinForm, claims, code, localToday()));
     })();
-    return () => {
-      live.current = false;
-    };
-  }, [store, picked, code]);
+  }, [store, picked, code, live]);
 
   const form = store.joinForm;
   const update = (changes: Partial<typeof form>) =>
