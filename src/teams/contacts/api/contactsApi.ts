@@ -1,6 +1,6 @@
 import type * as v from 'valibot';
 
-import { checkOfficeReply, request } from '../../../core/http';
+import { checkOfficeReply, pathSegment, request } from '../../../core/http';
 import { employeeSchema } from '../../../core/team';
 import type {
   AddEmployeesPayload,
@@ -84,15 +84,11 @@ export async function fetchEmployee(
   id: EntityId,
   filters: ContactFilters,
 ): Promise<EmployeeRecord> {
-  const segment = String(id);
-  if (segment === '' || segment === '.' || segment === '..') throw new BadEmployeeId();
-  return send(
-    'get',
-    `${EMPLOYEE_PATH}${encodeURIComponent(segment)}`,
-    queryOf(filters),
-    employeeSchema,
-    { shownPath: `${EMPLOYEE_PATH}{id}` },
-  );
+  const segment = pathSegment(id);
+  if (segment === undefined) throw new BadEmployeeId();
+  return send('get', `${EMPLOYEE_PATH}${segment}`, queryOf(filters), employeeSchema, {
+    shownPath: `${EMPLOYEE_PATH}{id}`,
+  });
 }
 
 export const fetchTemplates = async (): Promise<RegistrationTemplateRecord[]> =>
