@@ -21,15 +21,15 @@ import {
   templatePageSchema,
 } from './contactsSchema';
 
-export const DEPARTMENTS_PATH = 'mobile/departments';
-export const JOB_TITLES_PATH = 'mobile/job_titles/all';
-export const LEVEL_PATH = 'mobile/employees/department-employees';
-export const EMPLOYEE_PATH = 'mobile/employees/';
-export const TEMPLATES_PATH = 'manager/employee/registration_template';
-export const PENDING_COUNT_PATH = 'mobile/team/manager/invitation/count';
-export const ADD_EMPLOYEES_PATH = 'mobile/admin/employees/batch';
-export const LAST_EMPLOYEE_NO_PATH = 'manager/employees/last_employee_no';
-export const DEPARTMENT_TREE_PATH = 'mobile/departments/department_tree';
+const DEPARTMENTS_PATH = 'mobile/departments';
+const JOB_TITLES_PATH = 'mobile/job_titles/all';
+const LEVEL_PATH = 'mobile/employees/department-employees';
+const EMPLOYEE_PATH = 'mobile/employees/';
+const TEMPLATES_PATH = 'manager/employee/registration_template';
+const PENDING_COUNT_PATH = 'mobile/team/manager/invitation/count';
+const ADD_EMPLOYEES_PATH = 'mobile/admin/employees/batch';
+const LAST_EMPLOYEE_NO_PATH = 'manager/employees/last_employee_no';
+const DEPARTMENT_TREE_PATH = 'mobile/departments/department_tree';
 
 /** Offline: the client has shown its toast, and the call fails. */
 export class NoReply extends Error {
