@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 
 import { miniProgramBridge } from '../../../core/platform/miniProgramBridge';
 import { push } from '../../../core/platform/push';
-import { router, type SceneKey } from '../../../core/router';
+import { router } from '../../../core/router';
 import { scheduleStoreLoaded } from '../../../schedule';
 import { useStore, useStores } from '../../../core/stores';
 import { hasSessionToken } from '../../../core/token';
@@ -38,7 +38,7 @@ export function MessagesScreen({ theme, navigation }: ThemedProps & { navigation
       openFromUrl: (target, ownIds) => uni.openFromUrl(target, ownIds, theme.name),
       handOverToken,
       launch: (options) => miniProgramBridge.launch(options),
-      openScene: (key, params) => router.open(key as SceneKey, params as never),
+      openScene: (key, params) => router.open(key, params),
       reloadSchedule: () => {
         if (typeof schedule?.initialFutureList === 'function') void schedule.initialFutureList();
         else if (!schedule) void scheduleStoreLoaded().then((loaded) => loaded.initialFutureList());
