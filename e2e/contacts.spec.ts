@@ -4,7 +4,7 @@ import { hkTranslations as hk } from '../src/locales/hk';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { ContactsPage } from './pages/ContactsPage';
-import { memberAccount, storeSignedInSession } from './session';
+import { memberAccount } from './session';
 import { screenShooter } from './settled';
 
 const countPath = '/fenwa/rest/api/v1/mobile/team/manager/invitation/count';
@@ -16,9 +16,8 @@ test('administrator: browse three levels and back by the crumbs, search deep, op
   service,
 }) => {
   void shell;
-  await storeSignedInSession(page, request);
   const contacts = new ContactsPage(page);
-  await contacts.open();
+  await contacts.openSignedIn(request);
   await expect(contacts.id('contact.team')).toHaveText('Harbour Trading Ltd');
   await expect(contacts.id('contact.add')).toBeVisible();
   await expect(contacts.id('contact.newApply.badge')).toHaveText('3');
@@ -94,9 +93,8 @@ test('member: the scan button, no applications; browse and back; cards with and 
   service,
 }) => {
   void shell;
-  await storeSignedInSession(page, request, 'en', { account: memberAccount });
   const contacts = new ContactsPage(page);
-  await contacts.open();
+  await contacts.openSignedIn(request, 'en', { account: memberAccount });
   await contacts.expectMemberTab();
   // The scan button opens the scanner; back returns to the tab.
   await contacts.tap('contact.scan');
@@ -148,9 +146,8 @@ test('a card whose record does not come keeps its back button', async ({
   service,
 }) => {
   void shell;
-  await storeSignedInSession(page, request);
   const contacts = new ContactsPage(page);
-  await contacts.open();
+  await contacts.openSignedIn(request);
   await contacts.tap('contact.myDepartment');
   await service.fault({ path: '/fenwa/rest/api/v1/mobile/employees/501', status: 500 });
   await contacts.tap('contactDetail.emp.501');
@@ -168,10 +165,9 @@ for (const [name, language, theme, texts] of [
 ] as const) {
   test(`contacts screens in ${name}`, async ({ shell, page, request }) => {
     void shell;
-    await storeSignedInSession(page, request, language, { theme });
     const contacts = new ContactsPage(page);
     const shot = screenShooter(page, name);
-    await contacts.open();
+    await contacts.openSignedIn(request, language, { theme });
     await expect(contacts.id('contact.newApply')).toContainText(texts.contacts.new_apply);
     await expectAccessible(page, `contacts tab (${name})`);
     await shot('contacts-tab');

@@ -19,11 +19,9 @@ test('an administrator adds an employee by phone number and finds them in the or
   service,
 }) => {
   void shell;
-  await storeSignedInSession(page, request);
   const contacts = new ContactsPage(page);
   const add = new ContactAddPage(page);
-  await contacts.open();
-  await contacts.tap('contact.add');
+  await add.openMenu(request);
   await expect(add.menu).toBeVisible();
   await expectAccessible(page, 'add menu');
   await add.tap('contactAdd.addEmpMobile');
@@ -91,11 +89,9 @@ test('the form reports the first missing field and sends nothing', async ({
   service,
 }) => {
   void shell;
-  await storeSignedInSession(page, request);
   const contacts = new ContactsPage(page);
   const add = new ContactAddPage(page);
-  await contacts.open();
-  await contacts.tap('contact.add');
+  await add.openMenu(request);
   await add.tap('contactAdd.addEmpMobile');
   await add.tap('addEmpMobile.done');
   await expect(shell.toast).toHaveText(en.contacts.add_colleague.input_lastName);
@@ -115,11 +111,9 @@ test('an administrator adds a department with a head under a chosen superior dep
   service,
 }) => {
   void shell;
-  await storeSignedInSession(page, request);
   const contacts = new ContactsPage(page);
   const add = new ContactAddPage(page);
-  await contacts.open();
-  await contacts.tap('contact.add');
+  await add.openMenu(request);
   await add.tap('contactAdd.addDep');
   await expect(add.departmentForm).toBeVisible();
   // The own default department is offered as the superior one.
@@ -178,9 +172,8 @@ test('a member has no add button, no new-application row and no add row', async 
   request,
 }) => {
   void shell;
-  await storeSignedInSession(page, request, 'en', { account: memberAccount });
   const contacts = new ContactsPage(page);
-  await contacts.open();
+  await contacts.openSignedIn(request, 'en', { account: memberAccount });
   await contacts.expectMemberTab();
   await contacts.tap('contact.organization');
   await expect(contacts.id('contactDetail.addEmployees')).toHaveCount(0);
@@ -193,7 +186,6 @@ test('a right taken away after a screen showed the way in: the menu and the form
   service,
 }) => {
   void shell;
-  await storeSignedInSession(page, request);
   const contacts = new ContactsPage(page);
   const add = new ContactAddPage(page);
   // The stored permissions as the session service writes them once the right is gone.
@@ -202,7 +194,7 @@ test('a right taken away after a screen showed the way in: the menu and the form
       (value) => localStorage.setItem('permissions', JSON.stringify({ EMPLOYEE: value })),
       granted,
     );
-  await contacts.open();
+  await contacts.openSignedIn(request);
   await contacts.tap('contact.organization');
   await expect(contacts.id('contactDetail.addEmployees')).toBeVisible();
   await setRight(false);

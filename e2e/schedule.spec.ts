@@ -1,7 +1,6 @@
 import { enTranslations as en } from '../src/locales/en';
-import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { SCHEDULE_ZONE, SchedulePage } from './pages/SchedulePage';
+import { SCHEDULE_LOOKS, SCHEDULE_ZONE, SchedulePage } from './pages/SchedulePage';
 
 test.use({ timezoneId: SCHEDULE_ZONE });
 
@@ -145,20 +144,11 @@ test('deleting “This event” of the series empties that day and keeps next we
 });
 
 // Phone-size pictures of each scene, audited, in each language and in dark mode.
-for (const [name, language, dark] of [
-  ['en', 'en', false],
-  ['cn', 'cn', false],
-  ['hk', 'hk', false],
-  ['dark', 'en', true],
-] as const) {
-  test(`the schedule scenes in ${name}`, async ({ shell, page, request, service }) => {
+for (const look of SCHEDULE_LOOKS) {
+  test(`the schedule scenes in ${look[0]}`, async ({ shell, page, request, service }) => {
     void shell;
     const schedule = new SchedulePage(page);
-    const shot = async (scene: string) => {
-      await expectAccessible(page, `${scene} (${name})`);
-      await page.screenshot({ path: `e2e/.results/screens/${name}-${scene}.png` });
-    };
-    await schedule.open(request, service, { language, dark });
+    const shot = await schedule.openIn(request, service, look);
     await page.getByTestId('strip.day.2024-05-22').click();
     await expect(schedule.box('Vendor call')).toBeVisible();
     await shot('schedule-day');

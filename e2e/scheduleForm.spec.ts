@@ -1,8 +1,7 @@
 import { enTranslations as en } from '../src/locales/en';
-import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { ScheduleFormPage } from './pages/ScheduleFormPage';
-import { SCHEDULE_ZONE, SchedulePage } from './pages/SchedulePage';
+import { SCHEDULE_LOOKS, SCHEDULE_ZONE, SchedulePage } from './pages/SchedulePage';
 
 test.use({ timezoneId: SCHEDULE_ZONE });
 
@@ -131,21 +130,11 @@ test('a failed upload brings Done back; the retry leaves one event', async ({
 });
 
 // Phone-size pictures of the form's scenes, audited, in each language and in dark mode.
-for (const [name, language, dark] of [
-  ['en', 'en', false],
-  ['cn', 'cn', false],
-  ['hk', 'hk', false],
-  ['dark', 'en', true],
-] as const) {
-  test(`the event form scenes in ${name}`, async ({ shell, page, request, service }) => {
+for (const look of SCHEDULE_LOOKS) {
+  test(`the event form scenes in ${look[0]}`, async ({ shell, page, request, service }) => {
     void shell;
-    const schedule = new SchedulePage(page);
     const form = new ScheduleFormPage(page);
-    const shot = async (scene: string) => {
-      await expectAccessible(page, `${scene} (${name})`);
-      await page.screenshot({ path: `e2e/.results/screens/${name}-${scene}.png` });
-    };
-    await schedule.open(request, service, { language, dark });
+    const shot = await new SchedulePage(page).openIn(request, service, look);
     await page.getByTestId('schedule.add').click();
     await expect(form.form).toBeVisible();
     await shot('scheduleForm');

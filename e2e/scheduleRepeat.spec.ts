@@ -1,7 +1,7 @@
 import { enTranslations as en } from '../src/locales/en';
 import { expect, test } from './fixtures';
 import { ScheduleFormPage } from './pages/ScheduleFormPage';
-import { SCHEDULE_LOOKS, SCHEDULE_ZONE, SchedulePage, sceneShot } from './pages/SchedulePage';
+import { SCHEDULE_LOOKS, SCHEDULE_ZONE, SchedulePage } from './pages/SchedulePage';
 
 test.use({ timezoneId: SCHEDULE_ZONE });
 
@@ -142,12 +142,10 @@ test('the presets hold a stored custom rule as their last row', async ({
 });
 
 // Phone-size pictures of the repeat scenes, audited, in each language and in dark mode.
-for (const [name, language, dark] of SCHEDULE_LOOKS) {
-  test(`the repeat scenes in ${name}`, async ({ shell, page, request, service }) => {
+for (const look of SCHEDULE_LOOKS) {
+  test(`the repeat scenes in ${look[0]}`, async ({ shell, page, request, service }) => {
     void shell;
-    const schedule = new SchedulePage(page);
-    const shot = sceneShot(page, name);
-    await schedule.open(request, service, { language, dark });
+    const shot = await new SchedulePage(page).openIn(request, service, look);
     await page.getByTestId('schedule.add').click();
     await page.getByTestId('form.tool.repeat').click();
     await expect(page.getByTestId('repeat.yearly')).toBeVisible();

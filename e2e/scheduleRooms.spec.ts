@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { ScheduleFormPage } from './pages/ScheduleFormPage';
-import { SCHEDULE_LOOKS, SCHEDULE_ZONE, SchedulePage, sceneShot } from './pages/SchedulePage';
+import { SCHEDULE_LOOKS, SCHEDULE_ZONE, SchedulePage } from './pages/SchedulePage';
 
 test.use({ timezoneId: SCHEDULE_ZONE });
 
@@ -175,12 +175,10 @@ test('an administrator adds a work location and a room', async ({
 });
 
 // Phone-size pictures of the booking and room scenes, audited, in each language and in dark mode.
-for (const [name, language, dark] of SCHEDULE_LOOKS) {
-  test(`the room scenes in ${name}`, async ({ shell, page, request, service }) => {
+for (const look of SCHEDULE_LOOKS) {
+  test(`the room scenes in ${look[0]}`, async ({ shell, page, request, service }) => {
     void shell;
-    const schedule = new SchedulePage(page);
-    const shot = sceneShot(page, name);
-    await schedule.open(request, service, { language, dark });
+    const shot = await new SchedulePage(page).openIn(request, service, look);
     await page.getByTestId('schedule.add').click();
     await page.getByTestId('form.allDay').click();
     await page.getByTestId('form.tool.meeting').click();

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { ContactsPage } from './ContactsPage';
 import { pickDate } from './formRows';
 
 /**
@@ -30,6 +31,13 @@ export class ContactAddPage {
 
   async type(testID: string, text: string): Promise<void> {
     await this.id(testID).fill(text);
+  }
+
+  /** Signs the demo administrator in, opens the contacts tab and its add menu. */
+  async openMenu(request: APIRequestContext): Promise<void> {
+    const contacts = new ContactsPage(this.page);
+    await contacts.openSignedIn(request);
+    await contacts.tap('contact.add');
   }
 
   /** Opens a date row's sheet and confirms the date. */

@@ -1,4 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { storeSignedInSession } from '../session';
 
 /** The contacts tab, its organisation drill-down and the employee card. */
 export class ContactsPage {
@@ -34,6 +36,19 @@ export class ContactsPage {
     await this.page.waitForFunction(() => localStorage.getItem('permissions') !== null);
     await this.tap('tabbar.contact');
     await expect(this.tab).toBeVisible({ timeout: 10_000 });
+  }
+
+  /**
+   * Signs in with a stored session (the demo administrator unless another account is given)
+   * and opens the contacts tab.
+   */
+  async openSignedIn(
+    request: APIRequestContext,
+    language: Parameters<typeof storeSignedInSession>[2] = 'en',
+    session: Parameters<typeof storeSignedInSession>[3] = {},
+  ): Promise<void> {
+    await storeSignedInSession(this.page, request, language, session);
+    await this.open();
   }
 
   /** The tab as a member sees it: the scan button, and neither the add button nor applications. */

@@ -64,6 +64,19 @@ export class SchedulePage {
     await this.page.mouse.up();
   }
 
+  /**
+   * Opens the schedule tab in one of the looks and gives back the look's camera: it audits the
+   * scene shown and takes its phone-size picture under the look's name.
+   */
+  async openIn(
+    request: APIRequestContext,
+    service: DevServiceControl,
+    [name, language, dark]: ScheduleLook,
+  ): Promise<(scene: string) => Promise<void>> {
+    await this.open(request, service, { language, dark });
+    return sceneShot(this.page, name);
+  }
+
   async view(which: 'day' | 'month'): Promise<void> {
     await this.page.getByTestId(`schedule.views.${which === 'day' ? 0 : 1}`).click();
   }
@@ -76,6 +89,8 @@ export const SCHEDULE_LOOKS = [
   ['hk', 'hk', false],
   ['dark', 'en', true],
 ] as const;
+
+export type ScheduleLook = (typeof SCHEDULE_LOOKS)[number];
 
 /** Audits the scene shown and takes its phone-size picture under the look's name. */
 export const sceneShot = (page: Page, look: string) => async (scene: string) => {

@@ -9,4 +9,3 @@ export {
 } from './errorReport';
 export type { ClientErrorRecord, ClientLogEntry } from './errorReport';
 export { initNativeServices, capsuleMenuItems } from './nativeServices';
-export { appStores } from './stores';

@@ -9,13 +9,12 @@ import {
   shellState,
   wantNavigator,
 } from '../../core/router';
-import { StoreProvider } from '../../core/stores';
+import { providedStores, StoreProvider } from '../../core/stores';
 import { DialogHost } from '../../ui/dialog';
 import { LoadingView } from '../../ui/loading';
 import { useCurrentTheme } from '../../ui/theme';
 import { ErrorBoundary } from '../screens/errorBoundary';
 import { startRouting } from '../screens/startup';
-import { appStores } from '../stores';
 import { drawsFirstScene, FirstSceneLayer } from './firstScene';
 import { lazyScreen } from './lazyScreen';
 import { useBrowserBack } from './useBrowserBack';
@@ -53,7 +52,7 @@ export function AppRouter() {
   return (
     <View style={styles.host}>
       <ErrorBoundary>
-        <StoreProvider stores={appStores}>
+        <StoreProvider stores={providedStores}>
           {shell.navigator ? (
             <Navigator theme={theme} />
           ) : (

@@ -1,11 +1,15 @@
 import { refreshToken } from '../../core/http';
 import type { LaunchOptions } from '../../core/platform/miniProgramBridge';
+import type { ParamsOf } from '../../core/router';
 import { readText, StorageKeys } from '../../core/storage';
 import { getSessionToken, isTokenExpired } from '../../core/token';
 import type { ClientRecord, LaunchTarget } from '../types';
 import { isWebAddress } from '../webPage/origins';
-import { parseSceneLink } from './sceneLink';
+import { parseSceneLink, type LinkScene } from './sceneLink';
 import type { CardEntry, CardLink, MessageRecord } from './types';
+
+/** The scenes a card reaches: its web page and the scenes a link may name. */
+export type CardScene = 'QRCodeView' | LinkScene;
 
 /** What card taps and button presses reach: the launcher, the bridge, the router. */
 export interface CardRoutes {
@@ -16,7 +20,7 @@ export interface CardRoutes {
   /** The session's token record for a program, as JSON text without its refresh token. */
   handOverToken(): Promise<string>;
   launch(options: LaunchOptions): Promise<void>;
-  openScene(key: string, params: Record<string, unknown>): void;
+  openScene<K extends CardScene>(key: K, params: ParamsOf<K>): void;
   reloadSchedule(): void;
   darkStatusBar(): void;
 }

@@ -1,20 +1,25 @@
-import { sceneDefinition } from '../../core/router';
+import { sceneDefinition, type SceneKey } from '../../core/router';
 
 /**
- * The scenes a card may open by link: each takes one `{id}`. A scene joins here once it exists;
- * a key that is listed but not registered (yet) opens nothing.
+ * The scenes a card may open by link: each takes one `{id}`. A key whose scene is not
+ * registered in this build opens nothing.
  */
-export const sceneLinkTargets: readonly string[] = [
+export const sceneLinkTargets = [
   'scheduleDetail',
   'empDetail',
   'inviteShow',
   'teamDetail',
   'groupDetail',
   'addClients',
-];
+] as const satisfies readonly SceneKey[];
+
+export type LinkScene = (typeof sceneLinkTargets)[number];
+
+const isLinkScene = (key: string): key is LinkScene =>
+  (sceneLinkTargets as readonly string[]).includes(key);
 
 export interface SceneLink {
-  key: string;
+  key: LinkScene;
   id: string;
 }
 
@@ -34,7 +39,7 @@ export function parseSceneLink(link: unknown): SceneLink | undefined {
     const parts = piece.split('=');
     if (parts[0] !== 'id' || parts.length < 2) continue;
     const id = parts[1];
-    if (!sceneLinkTargets.includes(key) || !isPlainId(id)) return undefined;
+    if (!isLinkScene(key) || !isPlainId(id)) return undefined;
     if (!sceneDefinition(key)) return undefined;
     return { key, id };
   }

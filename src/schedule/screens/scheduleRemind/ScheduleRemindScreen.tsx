@@ -1,45 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { emit } from '../../../core/events';
 import { t, type TranslateKey } from '../../../core/i18n';
 import { router } from '../../../core/router';
 import { useStore } from '../../../core/stores';
 import '../../stores';
-import { SvgIcon } from '../../../ui/icons';
-import { font, vw, type ThemedProps, type ThemeRecord } from '../../../ui/theme';
+import type { ThemedProps } from '../../../ui/theme';
 import { ModalBar } from '../../components/ModalBar';
+import { TickRow, tickStyles as styles } from '../../components/TickRow';
 import { reminderLabelKey, remindersFor, toggleReminder } from '../../form/reminders';
-
-function ReminderRow({
-  theme,
-  reminder,
-  ticked,
-  onPress,
-}: {
-  theme: ThemeRecord;
-  reminder: string;
-  ticked: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      style={[styles.row, { backgroundColor: theme.cardColor, borderBottomColor: theme.gapLine }]}
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      aria-checked={ticked}
-      testID={`remind.${reminder}`}
-    >
-      <Text style={[styles.text, { color: theme.mainText }]}>
-        {t(reminderLabelKey(reminder) as TranslateKey)}
-      </Text>
-      {ticked ? (
-        <SvgIcon name="check" width={vw(18)} height={vw(18)} color={theme.themeColor} />
-      ) : null}
-    </Pressable>
-  );
-}
 
 /** The event's reminders: None on its own, then the keys of the event's kind. */
 export const ScheduleRemindScreen = observer(function ScheduleRemindScreen({ theme }: ThemedProps) {
@@ -68,38 +39,27 @@ export const ScheduleRemindScreen = observer(function ScheduleRemindScreen({ the
       />
       <ScrollView>
         <View style={styles.group}>
-          <ReminderRow
+          <TickRow
             theme={theme}
-            reminder="NONE"
+            text={t(reminderLabelKey('NONE') as TranslateKey)}
             ticked={chosen.includes('NONE')}
             onPress={() => tap('NONE')}
+            testID="remind.NONE"
           />
         </View>
         <View style={styles.group}>
           {remindersFor(store.form.allDayFlag === true).map((key) => (
-            <ReminderRow
+            <TickRow
               key={key}
               theme={theme}
-              reminder={key}
+              text={t(reminderLabelKey(key) as TranslateKey)}
               ticked={chosen.includes(key)}
               onPress={() => tap(key)}
+              testID={`remind.${key}`}
             />
           ))}
         </View>
       </ScrollView>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  group: { marginTop: vw(10) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: vw(15),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  text: { flex: 1, fontSize: font(15) },
 });

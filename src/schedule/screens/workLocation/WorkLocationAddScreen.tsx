@@ -12,6 +12,12 @@ import { tickStyles as styles } from '../../components/TickRow';
 import { workLocationError, type WorkLocationForm } from '../../rooms/roomForm';
 import { FieldRow } from '../meetingRoomAdd/FieldRow';
 
+const FIELDS: { key: keyof WorkLocationForm; label: TranslateKey; maxLength: number }[] = [
+  { key: 'name', label: 'shcedule.work_location.name', maxLength: 50 },
+  { key: 'code', label: 'shcedule.work_location.number', maxLength: 30 },
+  { key: 'address', label: 'shcedule.work_location.address', maxLength: 255 },
+];
+
 /** A new work location; the room form below takes it as a choice. */
 export function WorkLocationAddScreen({ theme }: ThemedProps) {
   const [form, setForm] = useState<WorkLocationForm>({ name: '', code: '', address: '' });
@@ -48,30 +54,17 @@ export function WorkLocationAddScreen({ theme }: ThemedProps) {
         }}
       />
       <ScrollView style={styles.group} keyboardShouldPersistTaps="handled">
-        <FieldRow
-          theme={theme}
-          label={t('shcedule.work_location.name')}
-          value={form.name}
-          onChange={field('name')}
-          maxLength={50}
-          testID="workLocation.name"
-        />
-        <FieldRow
-          theme={theme}
-          label={t('shcedule.work_location.number')}
-          value={form.code}
-          onChange={field('code')}
-          maxLength={30}
-          testID="workLocation.code"
-        />
-        <FieldRow
-          theme={theme}
-          label={t('shcedule.work_location.address')}
-          value={form.address}
-          onChange={field('address')}
-          maxLength={255}
-          testID="workLocation.address"
-        />
+        {FIELDS.map(({ key, label, maxLength }) => (
+          <FieldRow
+            key={key}
+            theme={theme}
+            label={t(label)}
+            value={form[key]}
+            onChange={field(key)}
+            maxLength={maxLength}
+            testID={`workLocation.${key}`}
+          />
+        ))}
       </ScrollView>
     </View>
   );

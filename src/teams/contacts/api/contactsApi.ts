@@ -1,6 +1,6 @@
 import type * as v from 'valibot';
 
-import { checkOfficeReply, request } from '../../../core/http';
+import { checkOfficeReply, pathSegment, request } from '../../../core/http';
 import { employeeSchema } from '../../../core/team';
 import type {
   AddEmployeesPayload,
@@ -21,15 +21,15 @@ import {
   templatePageSchema,
 } from './contactsSchema';
 
-export const DEPARTMENTS_PATH = 'mobile/departments';
-export const JOB_TITLES_PATH = 'mobile/job_titles/all';
-export const LEVEL_PATH = 'mobile/employees/department-employees';
-export const EMPLOYEE_PATH = 'mobile/employees/';
-export const TEMPLATES_PATH = 'manager/employee/registration_template';
-export const PENDING_COUNT_PATH = 'mobile/team/manager/invitation/count';
-export const ADD_EMPLOYEES_PATH = 'mobile/admin/employees/batch';
-export const LAST_EMPLOYEE_NO_PATH = 'manager/employees/last_employee_no';
-export const DEPARTMENT_TREE_PATH = 'mobile/departments/department_tree';
+const DEPARTMENTS_PATH = 'mobile/departments';
+const JOB_TITLES_PATH = 'mobile/job_titles/all';
+const LEVEL_PATH = 'mobile/employees/department-employees';
+const EMPLOYEE_PATH = 'mobile/employees/';
+const TEMPLATES_PATH = 'manager/employee/registration_template';
+const PENDING_COUNT_PATH = 'mobile/team/manager/invitation/count';
+const ADD_EMPLOYEES_PATH = 'mobile/admin/employees/batch';
+const LAST_EMPLOYEE_NO_PATH = 'manager/employees/last_employee_no';
+const DEPARTMENT_TREE_PATH = 'mobile/departments/department_tree';
 
 /** Offline: the client has shown its toast, and the call fails. */
 export class NoReply extends Error {
@@ -84,15 +84,11 @@ export async function fetchEmployee(
   id: EntityId,
   filters: ContactFilters,
 ): Promise<EmployeeRecord> {
-  const segment = String(id);
-  if (segment === '' || segment === '.' || segment === '..') throw new BadEmployeeId();
-  return send(
-    'get',
-    `${EMPLOYEE_PATH}${encodeURIComponent(segment)}`,
-    queryOf(filters),
-    employeeSchema,
-    { shownPath: `${EMPLOYEE_PATH}{id}` },
-  );
+  const segment = pathSegment(id);
+  if (segment === undefined) throw new BadEmployeeId();
+  return send('get', `${EMPLOYEE_PATH}${segment}`, queryOf(filters), employeeSchema, {
+    shownPath: `${EMPLOYEE_PATH}{id}`,
+  });
 }
 
 export const fetchTemplates = async (): Promise<RegistrationTemplateRecord[]> =>

@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 
 import { miniProgramBridge } from '../../../core/platform/miniProgramBridge';
 import { push } from '../../../core/platform/push';
-import { router, type SceneKey } from '../../../core/router';
+import { router } from '../../../core/router';
 import { scheduleStoreLoaded } from '../../../schedule';
 import { useStore, useStores } from '../../../core/stores';
 import { hasSessionToken } from '../../../core/token';
@@ -22,12 +22,10 @@ interface FocusSource {
   isFocused(): boolean;
 }
 
-type ScheduleLoader = { initialFutureList?: () => unknown };
-
 /** The messages tab: the notices of the current team, reloaded each time the tab shows. */
 export function MessagesScreen({ theme, navigation }: ThemedProps & { navigation?: FocusSource }) {
   const home = useStore('homeStore');
-  const schedule = useStores().scheduleStore as ScheduleLoader | undefined;
+  const schedule = useStores().scheduleStore;
   const [feed] = useState(() => new MessageFeed(fetchMessagePage));
   const styles = useMemo(() => messageStyles(theme), [theme]);
 
@@ -38,10 +36,10 @@ export function MessagesScreen({ theme, navigation }: ThemedProps & { navigation
       openFromUrl: (target, ownIds) => uni.openFromUrl(target, ownIds, theme.name),
       handOverToken,
       launch: (options) => miniProgramBridge.launch(options),
-      openScene: (key, params) => router.open(key as SceneKey, params as never),
+      openScene: (key, params) => router.open(key, params),
       reloadSchedule: () => {
-        if (typeof schedule?.initialFutureList === 'function') void schedule.initialFutureList();
-        else if (!schedule) void scheduleStoreLoaded().then((loaded) => loaded.initialFutureList());
+        if (schedule) void schedule.initialFutureList();
+        else void scheduleStoreLoaded().then((loaded) => loaded.initialFutureList());
       },
       darkStatusBar: () => StatusBar.setBarStyle('dark-content', true),
     }),

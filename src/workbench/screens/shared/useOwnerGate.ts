@@ -1,18 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
 import { router } from '../../../core/router';
-import { StorageKeys } from '../../../core/storage';
+import { readSelf } from '../../../core/team';
 import type { HomeStore } from '../../stores/HomeStore';
 
 /** Whether the stored own record is the team owner's. */
-export async function isTeamOwner(): Promise<boolean> {
-  try {
-    const self = JSON.parse((await AsyncStorage.getItem(StorageKeys.self)) ?? 'null');
-    return self?.role?.type === 'ADMINISTRATOR';
-  } catch {
-    return false;
-  }
+async function isTeamOwner(): Promise<boolean> {
+  const self = await readSelf().catch(() => undefined);
+  return self?.role?.type === 'ADMINISTRATOR';
 }
 
 /**

@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { lightTheme } from '../../../ui/theme';
+import { prepareHandOver } from '../../webPage/handOver';
 import { WebPageScreen } from './WebPageScreen';
+
+jest.mock('../../webPage/handOver', () => ({
+  prepareHandOver: jest.fn(async () => 'hand-over'),
+}));
 
 jest.mock('./PageView', () => {
   const { createElement } = jest.requireActual('react');
@@ -24,4 +29,18 @@ test.each([
   await render(<WebPageScreen theme={lightTheme} route={{ params: { key } }} />);
   if (page) expect(screen.getByTestId(page)).toBeTruthy();
   else expect(screen.getByTestId('webPage.text')).toHaveTextContent(text ?? '');
+});
+
+test.each([
+  [true, 1],
+  [false, 0],
+])('with isToken %s the session is read %i times', async (isToken, reads) => {
+  jest.mocked(prepareHandOver).mockClear();
+  await render(
+    <WebPageScreen
+      theme={lightTheme}
+      route={{ params: { key: 'https://oa.fenwa.cn/a', isToken } }}
+    />,
+  );
+  expect(prepareHandOver).toHaveBeenCalledTimes(reads);
 });

@@ -20,8 +20,9 @@ export function WebPageScreen({ route }: ThemedProps & { route?: { params?: WebP
   const isToken = route?.params?.isToken === true;
   const [progress, setProgress] = useState(0);
   const setBar = useNavbar();
-  // Prepared once per opening, at the same time as the first load.
-  const handOver = useMemo(() => prepareHandOver(), []);
+  // Prepared once per opening, at the same time as the first load; a page that asks for no
+  // token never reads the session or refreshes it.
+  const handOver = useMemo(() => (isToken ? prepareHandOver() : Promise.resolve('')), [isToken]);
   const origins = useMemo(() => trustedOrigins(), []);
 
   return (
