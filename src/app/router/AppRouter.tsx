@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import {
@@ -14,7 +14,6 @@ import { DialogHost } from '../../ui/dialog';
 import { LoadingView } from '../../ui/loading';
 import { useCurrentTheme } from '../../ui/theme';
 import { ErrorBoundary } from '../screens/errorBoundary';
-import { startRouting } from '../screens/startup';
 import { drawsFirstScene, FirstSceneLayer } from './firstScene';
 import { lazyScreen } from './lazyScreen';
 import { useBrowserBack } from './useBrowserBack';
@@ -23,7 +22,7 @@ import './scenes';
 // The navigator is the largest part of the shell. In the browser a start whose first scene the
 // shell draws on its own (a stack scene without a bar, as the sign-in) shows that scene first and
 // fetches the navigator once it is drawn; any other start mounts the navigator at once.
-const loadNavigator = () => import('./navigatorHost').then((m) => m.NavigatorHost);
+const loadNavigator = () => import('./navigatorCode').then((m) => m.navigatorHost());
 const Navigator = lazyScreen(loadNavigator);
 const prefetchNavigator = () => {
   loadSceneCode(loadNavigator).catch(() => {});
@@ -32,7 +31,7 @@ const prefetchNavigator = () => {
 if (drawsFirstScene) {
   drawFirstScenes((key) => {
     const scene = sceneDefinition(key);
-    return scene?.load !== undefined && (scene.bar === undefined || scene.bar.kind === 'none');
+    return scene?.load !== undefined && (key === 'home' || scene.bar === undefined || scene.bar.kind === 'none');
   });
 } else {
   wantNavigator();
@@ -47,8 +46,6 @@ export function AppRouter() {
   const theme = useCurrentTheme();
   const shell = useSyncExternalStore(onShellChange, shellState);
   useBrowserBack();
-  // Routing starts beside the navigator's code: the first scene's chunk is fetched meanwhile.
-  useEffect(startRouting, []);
   return (
     <View style={styles.host}>
       <ErrorBoundary>

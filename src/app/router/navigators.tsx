@@ -131,8 +131,9 @@ export function createNavigators(scenes: readonly SceneDefinition[]): ComponentT
 
   function RootStackNavigator() {
     const theme = useCurrentTheme();
-    // A first scene drawn before the navigator is its first route (start-up has routed already).
-    const [first] = useState(() => shellState().first);
+    // A first scene drawn before the navigator, or the start's first navigation, is its first
+    // route (start-up has routed already).
+    const [first] = useState(() => shellState().first ?? shellState().start);
     return (
       <RootStack.Navigator initialRouteName={first?.key ?? initialRoot} screenOptions={rootOptions}>
         {rootScenes.map((scene) => (
@@ -144,7 +145,13 @@ export function createNavigators(scenes: readonly SceneDefinition[]): ComponentT
             initialParams={scene.key === first?.key ? first.params : undefined}
           />
         ))}
-        {tabScenes.length > 0 && <RootStack.Screen name={TAB_CONTAINER} component={TabContainer} />}
+        {tabScenes.length > 0 && (
+          <RootStack.Screen
+            name={TAB_CONTAINER}
+            component={TabContainer}
+            initialParams={first?.key === TAB_CONTAINER ? first.params : undefined}
+          />
+        )}
       </RootStack.Navigator>
     );
   }

@@ -16,10 +16,15 @@ export interface ShellState {
   first: FirstScene | undefined;
   /** Whether the navigator is mounted (or on its way). */
   navigator: boolean;
+  /**
+   * The navigator's first route when the start's first navigation came before it was mounted:
+   * it opens there instead of on the start-up scene.
+   */
+  start: FirstScene | undefined;
 }
 
 let drawable: (key: SceneKey) => boolean = () => false;
-let state: ShellState = { first: undefined, navigator: false };
+let state: ShellState = { first: undefined, navigator: false, start: undefined };
 // The navigator's route that shows the first scene, once it has one.
 let claimedBy: string | undefined;
 const listeners = new Set<() => void>();
@@ -52,6 +57,16 @@ export function takeFirstScene(key: SceneKey, params: SceneParams): boolean {
   return true;
 }
 
+/**
+ * Mounts the navigator on the scene given, for the start's first navigation: only while the
+ * navigator is neither mounted nor wanted, and no scene was drawn before it.
+ */
+export function startNavigatorAt(key: SceneKey, params: SceneParams): boolean {
+  if (state.navigator || state.first) return false;
+  update({ navigator: true, start: { key, params } });
+  return true;
+}
+
 /** Mounts the navigator (a navigation asked for, or a start that needs it at once). */
 export function wantNavigator(): void {
   if (!state.navigator) update({ navigator: true });
@@ -78,5 +93,5 @@ export function endFirstScene(routeKey: string): void {
 export function resetShell(): void {
   claimedBy = undefined;
   drawable = () => false;
-  state = { first: undefined, navigator: false };
+  state = { first: undefined, navigator: false, start: undefined };
 }

@@ -7,7 +7,7 @@ import type {
 } from '@react-navigation/native';
 
 import { resetState, stackPopTo, stackPush, stackReplace, tabJumpTo } from './actions';
-import { shellState, takeFirstScene, wantNavigator } from './firstScene';
+import { shellState, startNavigatorAt, takeFirstScene, wantNavigator } from './firstScene';
 import { preloadScene, sceneDefinition } from './registry';
 import type { ParamsOf, SceneKey, SceneParams } from './types';
 
@@ -57,8 +57,22 @@ function whenReady(run: () => void): void {
  */
 function drawnFirst(key: SceneKey, params: SceneParams): boolean {
   return (
-    !isReady() && pending.length === 0 && levelOf(key) === 'root' && takeFirstScene(key, params)
+    !isReady() && pending.length === 0 && (levelOf(key) === 'root' || key === 'home') && takeFirstScene(key, params)
   );
+}
+
+/**
+ * A start's first navigation while the navigator is not mounted yet: the navigator mounts on
+ * that scene (a tab inside the tab container) rather than on the start-up scene, so it draws
+ * its first screen once. Modal scenes wait for it as any navigation does.
+ */
+function startsNavigator(key: SceneKey, params: SceneParams): boolean {
+  if (isReady() || pending.length > 0) return false;
+  const level = levelOf(key);
+  if (level === 'tab') {
+    return startNavigatorAt(TAB_CONTAINER as SceneKey, { screen: key, params });
+  }
+  return level === 'root' && startNavigatorAt(key, params);
 }
 
 /** The navigator's back, where it can go back (false where it cannot, or is not there yet). */
@@ -146,7 +160,7 @@ function topIsModal(): boolean {
 export const router = {
   /** Opens a scene with parameters: pushes it, or replaces the current one where the scene says so. */
   open<K extends SceneKey>(key: K, params?: ParamsOf<K>): void {
-    if (!known(key) || drawnFirst(key, params)) return;
+    if (!known(key) || drawnFirst(key, params) || startsNavigator(key, params)) return;
     whenReady(() => {
       const level = levelOf(key);
       if (level === 'tab') return showTab(key, params);
@@ -172,6 +186,7 @@ export const router = {
   /** Leaves the scene alone in the app: every other scene, modal or stacked, is dropped. */
   resetTo<K extends SceneKey>(key: K, params?: ParamsOf<K>): void {
     if (!known(key) || levelOf(key) !== 'root' || drawnFirst(key, params)) return;
+    if (startsNavigator(key, params)) return;
     whenReady(() =>
       dispatchTo(
         containerState().key,
@@ -185,7 +200,7 @@ export const router = {
 
   /** Replaces the current scene. A modal scene replaces a modal, or opens above a stack scene. */
   replace<K extends SceneKey>(key: K, params?: ParamsOf<K>): void {
-    if (!known(key) || drawnFirst(key, params)) return;
+    if (!known(key) || drawnFirst(key, params) || startsNavigator(key, params)) return;
     whenReady(() => {
       const level = levelOf(key);
       if (level === 'tab') return showTab(key, params);
@@ -230,7 +245,7 @@ export const router = {
 
   /** Shows a tab of the tab container, from wherever the user is. */
   openTab<K extends SceneKey>(tab: K, params?: ParamsOf<K>): void {
-    if (!known(tab)) return;
+    if (!known(tab) || (levelOf(tab) === 'tab' && startsNavigator(tab, params))) return;
     whenReady(() => showTab(tab, params));
   },
 };

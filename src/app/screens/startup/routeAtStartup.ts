@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { applyStoredLanguage } from '../../../core/i18n';
 import { secureStorage } from '../../../core/platform/secureStorage';
-import { preloadScene, router, wantNavigator } from '../../../core/router';
+import { preloadScene, router } from '../../../core/router';
 import type { UserInfoRecord } from '../../../core/session';
 import { onSplashScreen } from '../../../core/startupSplash';
 import { readText, StorageKeys } from '../../../core/storage';
@@ -61,12 +61,9 @@ export async function routeAtStartup(): Promise<void> {
   const language = applyStoredLanguage();
   const session = (await tokenStored()) ? await sessionCode() : undefined;
   const token = session !== undefined && (await session.hasSessionToken());
-  // A signed-in start talks to the service first: the HTTP library is fetched meanwhile, and the
-  // navigator, which its first scene needs, is mounted.
-  if (token) {
-    session.prefetchHttpLibrary();
-    wantNavigator();
-  }
+  // A signed-in start talks to the service first: the HTTP library is fetched meanwhile. The
+  // navigator's code is on its way too; it is mounted with the first scene the answer opens.
+  if (token) session.prefetchHttpLibrary();
   const consent =
     token || Platform.OS !== 'android' ? '1' : await readText(StorageKeys.privacyConsent);
   // The signed-out start's scene is known already: its code arrives with the table.

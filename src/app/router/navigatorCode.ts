@@ -1,0 +1,10 @@
+import type { NavigatorHost as Host } from './navigatorHost';
+
+/**
+ * The navigator, in a chunk that is fetched at start without being run: importing this module
+ * brings the chunk, and its modules run only when the navigator is first drawn, so that a
+ * stored session's first requests go out while the chunk arrives instead of after it has run.
+ */
+export function navigatorHost(): typeof Host {
+  return (require('./navigatorHost') as typeof import('./navigatorHost')).NavigatorHost;
+}
