@@ -8,6 +8,7 @@ import {
   sceneDefinition,
   shellState,
   wantNavigator,
+  type FirstScene,
 } from '../../core/router';
 import { providedStores, StoreProvider } from '../../core/stores';
 import { DialogHost } from '../../ui/dialog';
@@ -24,14 +25,23 @@ import './scenes';
 // fetches the navigator once it is drawn; any other start mounts the navigator at once.
 const loadNavigator = () => import('./navigatorCode').then((m) => m.navigatorHost());
 const Navigator = lazyScreen(loadNavigator);
-const prefetchNavigator = () => {
-  loadSceneCode(loadNavigator).catch(() => {});
+/**
+ * Once the first scene has drawn, the navigator's code is fetched. A tab drawn first is taken
+ * over at once (the navigator's tab bar is the one that works); any other scene waits for the
+ * next navigation.
+ */
+const afterFirstScene = (scene: FirstScene) => {
+  const mount = sceneDefinition(scene.key)?.level === 'tab';
+  loadSceneCode(loadNavigator).then(
+    () => mount && wantNavigator(),
+    () => {},
+  );
 };
 
 if (drawsFirstScene) {
   drawFirstScenes((key) => {
     const scene = sceneDefinition(key);
-    return scene?.load !== undefined && (key === 'home' || scene.bar === undefined || scene.bar.kind === 'none');
+    return scene?.load !== undefined && (scene.bar === undefined || scene.bar.kind === 'none');
   });
 } else {
   wantNavigator();
@@ -55,7 +65,7 @@ export function AppRouter() {
           ) : (
             !shell.first && <LoadingView theme={theme} />
           )}
-          {shell.first && <FirstSceneLayer scene={shell.first} onDrawn={prefetchNavigator} />}
+          {shell.first && <FirstSceneLayer scene={shell.first} onDrawn={afterFirstScene} />}
         </StoreProvider>
       </ErrorBoundary>
       <DialogHost />

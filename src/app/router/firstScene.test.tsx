@@ -36,6 +36,12 @@ const scenes: SceneDefinition[] = [
     bar: { kind: 'navBar', titleKey: ' ', back: true },
   },
   { key: 'home', component: Scene, level: 'tab' },
+  {
+    key: 'message',
+    component: Scene,
+    level: 'tab',
+    bar: { kind: 'navBar', titleKey: ' ', back: false },
+  },
 ];
 
 const Navigators = createNavigators(scenes);
@@ -59,14 +65,19 @@ beforeEach(() => {
   clearScenes();
   registerScenes(scenes);
   attachNavigation(navigationRef);
-  // As the browser's shell does: stack scenes without a bar are drawn before the navigator.
-  drawFirstScenes((key) => ['login', 'forgotPassword'].includes(key));
+  // As the browser's shell does: scenes without a bar are drawn before the navigator.
+  drawFirstScenes((key) => ['login', 'forgotPassword', 'home'].includes(key));
 });
 
 describe('the first scene drawn before the navigator', () => {
   test('is taken without the navigator; the next navigation mounts it, with the drawn scene first', async () => {
     router.open('login');
-    expect(shellState()).toEqual({ first: { key: 'login', params: undefined }, navigator: false });
+    expect(shellState()).toEqual({
+      first: { key: 'login', params: undefined },
+      held: false,
+      navigator: false,
+      start: undefined,
+    });
     expect(router.currentScene()).toBe('login');
 
     router.open('forgotPassword');
@@ -75,7 +86,20 @@ describe('the first scene drawn before the navigator', () => {
     expect(stack()).toEqual(['login', 'forgotPassword']);
     // The navigator's route holds the drawing made before it instead of drawing the screen again.
     expect(screen.queryByTestId('scene.login')).toBeNull();
-    expect(shellState().first?.key).toBe('login');
+    expect(shellState()).toMatchObject({ first: { key: 'login' }, held: true });
+  });
+
+  test('a tab is taken too, and the navigator opens on it inside the tab container', async () => {
+    router.open('home', { from: 'start' } as never);
+    expect(shellState()).toMatchObject({ first: { key: 'home' }, navigator: false });
+    router.open('forgotPassword');
+    await mountNavigator();
+    expect(stack()).toEqual(['Tabbar', 'forgotPassword']);
+    const root = (navigationRef.getRootState() as NavigationState).routes[0]
+      .state as NavigationState;
+    expect(root.routes[0].params).toEqual({ screen: 'home', params: { from: 'start' } });
+    expect(screen.queryByTestId('scene.home')).toBeNull();
+    expect(shellState().held).toBe(true);
   });
 
   test('a later route of the same scene draws its own screen, and the drawn one is let go', async () => {
@@ -90,13 +114,18 @@ describe('the first scene drawn before the navigator', () => {
   });
 
   test.each([
-    ['a scene with a bar', () => router.open('selectTeam')],
-    ['a tab', () => router.open('home')],
-  ])('%s waits for the navigator instead', async (_name, open) => {
-    open();
-    expect(shellState()).toEqual({ first: undefined, navigator: true });
-    // Once the navigator is there, nothing is taken as a first scene any more.
-    router.open('login');
-    expect(shellState().first).toBeUndefined();
-  });
+    ['a scene with a bar', 'selectTeam', ['selectTeam']],
+    ['a tab with a bar', 'message', ['Tabbar']],
+  ] as const)(
+    '%s is not drawn first: the navigator mounts on it, without the start-up scene under it',
+    async (_name, key, routes) => {
+      router.open(key);
+      expect(shellState()).toMatchObject({ first: undefined, navigator: true });
+      // Once the navigator is wanted, nothing is taken as a first scene any more.
+      router.open('forgotPassword');
+      expect(shellState().first).toBeUndefined();
+      await mountNavigator();
+      expect(stack()).toEqual([...routes, 'forgotPassword']);
+    },
+  );
 });

@@ -1,16 +1,28 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import {
   loadSceneCode,
+  onShellChange,
+  router,
   sceneDefinition,
   SceneRouteContext,
+  shellState,
   type FirstScene,
   type SceneKey,
 } from '../../core/router';
-import { withTheme } from '../../ui/theme';
+import type { TabBarProps } from '../../ui/tabbar';
+import { useCurrentTheme, withTheme } from '../../ui/theme';
 import { lazyScreen } from './lazyScreen';
+import { TAB_ORDER } from './scenes';
 
 /**
  * In the browser the start's first scene is drawn before the navigator's code has arrived, and
@@ -60,11 +72,48 @@ function useHoldElement(): React.RefObject<View | null> {
   return holder;
 }
 
+// The tab bar is the tab container's; a tab drawn before the navigator shows it too.
+const loadTabBar = () => import('../../ui/tabbar').then((m) => m.TabBar);
+const tabRoutes = TAB_ORDER.map((name) => ({ key: name, name }));
+// A tab pressed before the navigator is there opens once it is.
+const tabNavigation = { navigate: (name: string) => router.openTab(name as SceneKey) };
+
 /**
- * The first scene, drawn over the shell until the navigator's route of it holds its element.
- * `onDrawn` runs once its screen has drawn (the navigator's code is fetched then).
+ * The tab container's bar under a tab drawn before the navigator, until the navigator's route of
+ * the tab holds it (the navigator's own bar is drawn in the same frame). It leaves the unread
+ * count to the navigator's bar.
  */
-export function FirstSceneLayer({ scene, onDrawn }: { scene: FirstScene; onDrawn: () => void }) {
+function FirstTabBar({ tab }: { tab: SceneKey }) {
+  const theme = useCurrentTheme();
+  const held = useSyncExternalStore(onShellChange, () => shellState().held);
+  const [Bar, setBar] = useState<ComponentType<TabBarProps>>();
+  useEffect(() => {
+    let live = true;
+    loadTabBar().then(
+      (bar) => live && setBar(() => bar),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (held || !Bar) return null;
+  const state = { index: TAB_ORDER.indexOf(tab as (typeof TAB_ORDER)[number]), routes: tabRoutes };
+  return <Bar state={state} navigation={tabNavigation} theme={theme} countsUnread={false} />;
+}
+
+/**
+ * The first scene, drawn over the shell until the navigator's route of it holds its element (a
+ * tab with the tab bar under it). `onDrawn` runs once its screen has drawn (the navigator's code
+ * is fetched then).
+ */
+export function FirstSceneLayer({
+  scene,
+  onDrawn,
+}: {
+  scene: FirstScene;
+  onDrawn: (scene: FirstScene) => void;
+}) {
   const holder = useHoldElement();
   const [Screen] = useState(() => screenOf(scene.key));
   const [route] = useState(() => ({
@@ -78,19 +127,20 @@ export function FirstSceneLayer({ scene, onDrawn }: { scene: FirstScene; onDrawn
     if (!load) return;
     let live = true;
     loadSceneCode(load).then(
-      () => requestAnimationFrame(() => setTimeout(() => live && onDrawn(), 0)),
+      () => requestAnimationFrame(() => setTimeout(() => live && onDrawn(scene), 0)),
       () => {},
     );
     return () => {
       live = false;
     };
-  }, [scene.key, onDrawn]);
+  }, [scene, onDrawn]);
 
   if (!Screen) return null;
   return (
     <>
       {/* Passes touches through once the element has moved into the navigator. */}
       <View ref={holder} style={StyleSheet.absoluteFill} pointerEvents="box-none" />
+      {sceneDefinition(scene.key)?.level === 'tab' && <FirstTabBar tab={scene.key} />}
       {createPortal(
         <SceneRouteContext.Provider value={route.key}>
           <Screen route={route} />

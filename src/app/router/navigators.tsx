@@ -3,16 +3,18 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import {
   claimFirstScene,
   endFirstScene,
+  holdFirstScene,
   ROOT_STACK,
   SceneNavigationContext,
   SceneRouteContext,
   shellState,
   TAB_CONTAINER,
+  type FirstScene,
   type SceneDefinition,
   type SceneNavigation,
 } from '../../core/router';
@@ -85,6 +87,9 @@ function sceneComponent(scene: SceneDefinition): ComponentType {
 
 /** The route that holds the first scene drawn before the navigator; when it goes, so does that. */
 function FirstSceneRoute({ routeKey }: { routeKey: string }) {
+  // Before the frame is painted: what the shell drew around the scene (a tab's bar) goes as the
+  // navigator's own comes.
+  useLayoutEffect(() => holdFirstScene(routeKey), [routeKey]);
   useEffect(() => () => endFirstScene(routeKey), [routeKey]);
   return <FirstSceneSlot />;
 }
@@ -124,6 +129,10 @@ export function createNavigators(scenes: readonly SceneDefinition[]): ComponentT
   );
 
   const initialRoot = rootScenes.some((s) => s.key === 'splash') ? 'splash' : undefined;
+  const firstRoute = (scene: FirstScene | undefined) =>
+    scene && tabScenes.some((tab) => tab.key === scene.key)
+      ? { key: TAB_CONTAINER, params: { screen: scene.key, params: scene.params } }
+      : scene;
 
   // The tab navigator and the tab bar are part of the navigator's chunk: a start that signs in
   // first fetches it after its form, and the navigator library stays in one chunk only.
@@ -132,8 +141,8 @@ export function createNavigators(scenes: readonly SceneDefinition[]): ComponentT
   function RootStackNavigator() {
     const theme = useCurrentTheme();
     // A first scene drawn before the navigator, or the start's first navigation, is its first
-    // route (start-up has routed already).
-    const [first] = useState(() => shellState().first ?? shellState().start);
+    // route (start-up has routed already); a tab is opened inside the tab container.
+    const [first] = useState(() => firstRoute(shellState().first ?? shellState().start));
     return (
       <RootStack.Navigator initialRouteName={first?.key ?? initialRoot} screenOptions={rootOptions}>
         {rootScenes.map((scene) => (

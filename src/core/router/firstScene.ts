@@ -14,6 +14,8 @@ export interface FirstScene {
 export interface ShellState {
   /** The scene drawn before the navigator, until the navigator's route of it is gone. */
   first: FirstScene | undefined;
+  /** Whether the navigator's route of the first scene holds its drawing now. */
+  held: boolean;
   /** Whether the navigator is mounted (or on its way). */
   navigator: boolean;
   /**
@@ -24,7 +26,7 @@ export interface ShellState {
 }
 
 let drawable: (key: SceneKey) => boolean = () => false;
-let state: ShellState = { first: undefined, navigator: false, start: undefined };
+let state: ShellState = { first: undefined, held: false, navigator: false, start: undefined };
 // The navigator's route that shows the first scene, once it has one.
 let claimedBy: string | undefined;
 const listeners = new Set<() => void>();
@@ -82,16 +84,21 @@ export function claimFirstScene(key: string, routeKey: string): boolean {
   return claimedBy === routeKey;
 }
 
+/** The navigator's route of the first scene holds its drawing (what the shell drew around it goes). */
+export function holdFirstScene(routeKey: string): void {
+  if (claimedBy === routeKey && !state.held) update({ held: true });
+}
+
 /** The navigator's route of the first scene is gone: the scene drawn before it goes too. */
 export function endFirstScene(routeKey: string): void {
   if (claimedBy !== routeKey) return;
   claimedBy = undefined;
-  update({ first: undefined });
+  update({ first: undefined, held: false });
 }
 
 /** Back to a start (tests). */
 export function resetShell(): void {
   claimedBy = undefined;
   drawable = () => false;
-  state = { first: undefined, navigator: false, start: undefined };
+  state = { first: undefined, held: false, navigator: false, start: undefined };
 }

@@ -11,6 +11,7 @@ export {
   claimFirstScene,
   drawFirstScenes,
   endFirstScene,
+  holdFirstScene,
   onShellChange,
   resetShell,
   shellState,

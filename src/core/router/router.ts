@@ -53,11 +53,15 @@ function whenReady(run: () => void): void {
 
 /**
  * A start's first scene, drawn by the shell before the navigator has arrived, when the shell can
- * draw it (the navigator then takes it over as its first route).
+ * draw it (the navigator then takes it over as its first route, or as its first tab).
  */
 function drawnFirst(key: SceneKey, params: SceneParams): boolean {
+  const level = levelOf(key);
   return (
-    !isReady() && pending.length === 0 && (levelOf(key) === 'root' || key === 'home') && takeFirstScene(key, params)
+    !isReady() &&
+    pending.length === 0 &&
+    (level === 'root' || level === 'tab') &&
+    takeFirstScene(key, params)
   );
 }
 
@@ -245,7 +249,8 @@ export const router = {
 
   /** Shows a tab of the tab container, from wherever the user is. */
   openTab<K extends SceneKey>(tab: K, params?: ParamsOf<K>): void {
-    if (!known(tab) || (levelOf(tab) === 'tab' && startsNavigator(tab, params))) return;
+    if (!known(tab)) return;
+    if (levelOf(tab) === 'tab' && (drawnFirst(tab, params) || startsNavigator(tab, params))) return;
     whenReady(() => showTab(tab, params));
   },
 };

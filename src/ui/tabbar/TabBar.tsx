@@ -20,14 +20,17 @@ export interface TabBarProps extends ThemedProps {
   /** The tab navigator's state: its routes and the active index. */
   state: { index: number; routes: TabRoute[] };
   navigation: { navigate: (name: string) => void };
+  /** Whether the bar asks for the unread count (the bar drawn before the navigator's does not). */
+  countsUnread?: boolean;
 }
 
 const NOTCH_PADDING = 34;
 
 /** The unread count: asked for once per mount; a failure leaves it at 0. */
-function useUnreadCount(): [number, (count: number) => void] {
+function useUnreadCount(asks: boolean): [number, (count: number) => void] {
   const [count, setCount] = useState(0);
   useEffect(() => {
+    if (!asks) return;
     let live = true;
     fetchUnreadCount()
       .then((n) => live && setCount(n))
@@ -35,13 +38,13 @@ function useUnreadCount(): [number, (count: number) => void] {
     return () => {
       live = false;
     };
-  }, []);
+  }, [asks]);
   return [count, setCount];
 }
 
 /** The tab frame's bottom bar, laid over the tab screens' bottom edge. */
-export function TabBar({ state, navigation, theme }: TabBarProps) {
-  const [unread, setUnread] = useUnreadCount();
+export function TabBar({ state, navigation, theme, countsUnread = true }: TabBarProps) {
+  const [unread, setUnread] = useUnreadCount(countsUnread);
   // A bottom inset (the browser's and the platform's safe area) counts as a notch too.
   const insets = useSafeAreaInsets();
   const notched = device.hasNotch || insets.bottom > 0;
