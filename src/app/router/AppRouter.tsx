@@ -27,8 +27,8 @@ const loadNavigator = () => import('./navigatorCode').then((m) => m.navigatorHos
 const Navigator = lazyScreen(loadNavigator);
 /**
  * Once the first scene has drawn, the navigator's code is fetched. A tab drawn first is taken
- * over at once (the navigator's tab bar is the one that works); any other scene waits for the
- * next navigation.
+ * over as soon as the code is there (the tab bar then counts the unread messages, and the other
+ * tabs open without waiting for it); any other scene waits for the next navigation.
  */
 const afterFirstScene = (scene: FirstScene) => {
   const mount = sceneDefinition(scene.key)?.level === 'tab';

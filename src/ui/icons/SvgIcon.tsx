@@ -1,21 +1,11 @@
 import { useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { recolour } from './recolour';
 import { svgIcons } from './svgIcons';
+import { DEFAULT_ICON_SIZE, type SvgIconProps } from './types';
 
-export interface SvgIconProps {
-  name: string;
-  width?: number;
-  height?: number;
-  /** Paints the drawing's single-colour fills; drawings of several colours keep theirs. */
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-const DEFAULT_SIZE = 15;
+export type { SvgIconProps };
 
 /** One icon of the icon table, 15 by 15 unless sized. */
 export function SvgIcon({ name, width, height, color, style, testID }: SvgIconProps) {
@@ -25,8 +15,8 @@ export function SvgIcon({ name, width, height, color, style, testID }: SvgIconPr
   return (
     <SvgXml
       xml={xml}
-      width={width ?? DEFAULT_SIZE}
-      height={height ?? DEFAULT_SIZE}
+      width={width ?? DEFAULT_ICON_SIZE}
+      height={height ?? DEFAULT_ICON_SIZE}
       style={style}
       testID={testID ?? `icon.${name}`}
     />

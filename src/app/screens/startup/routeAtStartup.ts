@@ -40,9 +40,10 @@ export async function prefetchStartupCode(loadNavigator: () => unknown): Promise
 let started: Promise<void> | undefined;
 
 /**
- * Starts start-up routing while the navigator's code is still on its way (the app's tree calls
- * it as it mounts): the language table and the first scene's chunk are fetched beside the
- * navigator instead of after it. The start-up scene joins this run rather than starting another.
+ * Starts start-up routing as soon as the bundle has run (the entry calls it), before the tree is
+ * first drawn: the language table, the first scene's chunk and a stored session's first requests
+ * go out beside the navigator's code instead of after it. The start-up scene joins this run
+ * rather than starting another.
  */
 export function startRouting(): void {
   started = routeAtStartup().catch(() => {});
