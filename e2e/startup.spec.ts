@@ -29,7 +29,7 @@ function recordPageRequests(page: Page): string[] {
  * library. Every other chunk is a feature's or a scene's, fetched only when its scene opens; a
  * start that fetches one more fails here, whichever feature it belongs to.
  */
-const shellChunks = ['__expo-metro-runtime', '__common', 'index', 'navigatorHost', 'axiosLibrary'];
+const shellChunks = ['__expo-metro-runtime', '__common', 'index', 'navigatorCode', 'axiosLibrary'];
 const tables = ['en', 'cn', 'hk'];
 /** Chunks beyond the shell's, in the order fetched (the tables counted apart). */
 const beyondShell = (scripts: string[]) =>
@@ -49,7 +49,7 @@ test.describe('start-up loads what the first scene needs', () => {
     expect(scripts.filter((name) => name === 'index')).toHaveLength(2);
     expect(beyondShell(scripts)).toEqual([]);
     // The sign-in form is drawn before the navigator: its chunk is asked for once the form's is in.
-    expect(scripts.lastIndexOf('index')).toBeLessThan(scripts.indexOf('navigatorHost'));
+    expect(scripts.lastIndexOf('index')).toBeLessThan(scripts.indexOf('navigatorCode'));
     expect(scripts.filter((name) => tables.includes(name))).toEqual(['en']);
     expect(pageRequests).toEqual(['GET']);
   });
@@ -66,9 +66,35 @@ test.describe('start-up loads what the first scene needs', () => {
     // Only the main bundle is entered through an index module: no sign-in screens.
     expect(scripts.filter((name) => name === 'index')).toHaveLength(1);
     expect(scripts).toContain('axiosLibrary');
-    expect(scripts).toContain('navigatorHost');
+    expect(scripts).toContain('navigatorCode');
     // The home tab's own loads and the schedule's window engine, which home asks for at once.
     expect(new Set(beyondShell(scripts))).toEqual(new Set(['HomeScreen', 'homeLoads', 'engine']));
+  });
+
+  test('a stored session draws home with its tab bar before the navigator is there; a tab tapped meanwhile opens once it is', async ({
+    page,
+    request,
+  }) => {
+    await storeSignedInSession(page, request);
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/navigatorCode-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home.team')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('tabbar')).toHaveCount(1);
+    await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('tabbar.contact').click();
+    await expect(page.getByTestId('contact')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('contact')).toBeVisible();
+    await expect(page.getByTestId('tabbar')).toHaveCount(1);
+    // Home was drawn once: the navigator took its drawing over.
+    await page.getByTestId('tabbar.home').click();
+    await expect(page.getByTestId('home.team')).toHaveCount(1);
+    await expect(page.getByTestId('home.team')).toBeVisible();
   });
 
   test('a stored language fetches its own table only', async ({ shell, page }) => {

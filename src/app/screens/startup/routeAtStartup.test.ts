@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { i18n } from '../../../core/i18n';
+import { resetShell, shellState } from '../../../core/router';
 import { getTeamInfo as teamResolution } from '../../../core/session';
 import {
   fakeSplash,
@@ -22,6 +23,7 @@ const nameless = JSON.stringify({ sub: 'a1-b2', family_name: '', given_name: '' 
 
 beforeEach(async () => {
   await resetSession();
+  resetShell();
   getTeamInfo.mockClear();
   i18n.locale = 'hk';
   jest.useFakeTimers();
@@ -112,6 +114,8 @@ describe('choosing the first scene', () => {
     await start('ios', values as Record<string, string>, true);
     expect(getTeamInfo).toHaveBeenCalledWith(...args);
     expect(routerSpy.open).not.toHaveBeenCalled();
+    // The navigator is mounted with the scene the resolution opens, not before.
+    expect(shellState().navigator).toBe(false);
     // Team resolution hides the splash itself.
     jest.advanceTimersByTime(1000);
     expect(fakeSplash.callsOf('hide')).toHaveLength(0);
