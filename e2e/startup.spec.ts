@@ -82,7 +82,8 @@ test.describe('start-up loads what the first scene needs', () => {
       await held;
       await route.continue();
     });
-    await page.goto('/');
+    // The page's load event waits for the held chunk.
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByTestId('home.team')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('tabbar')).toHaveCount(1);
     await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');

@@ -52,6 +52,11 @@ const stack = () =>
     (route) => route.name,
   );
 
+/** The tab container's state (the root stack's first route). */
+const tabs = () =>
+  ((navigationRef.getRootState() as NavigationState).routes[0].state as NavigationState).routes[0]
+    .state as NavigationState;
+
 async function mountNavigator() {
   await render(
     <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
@@ -95,11 +100,14 @@ describe('the first scene drawn before the navigator', () => {
     router.open('forgotPassword');
     await mountNavigator();
     expect(stack()).toEqual(['Tabbar', 'forgotPassword']);
-    const root = (navigationRef.getRootState() as NavigationState).routes[0]
-      .state as NavigationState;
-    expect(root.routes[0].params).toEqual({ screen: 'home', params: { from: 'start' } });
+    expect(tabs().routes[tabs().index]).toMatchObject({ name: 'home', params: { from: 'start' } });
     expect(screen.queryByTestId('scene.home')).toBeNull();
     expect(shellState().held).toBe(true);
+
+    // Back on the tab container from a scene above it, the tab asked for is the one shown.
+    await act(async () => router.openTab('message'));
+    await waitFor(() => expect(stack()).toEqual(['Tabbar']));
+    expect(tabs().routes[tabs().index].name).toBe('message');
   });
 
   test('a later route of the same scene draws its own screen, and the drawn one is let go', async () => {

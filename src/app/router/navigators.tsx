@@ -129,20 +129,28 @@ export function createNavigators(scenes: readonly SceneDefinition[]): ComponentT
   );
 
   const initialRoot = rootScenes.some((s) => s.key === 'splash') ? 'splash' : undefined;
-  const firstRoute = (scene: FirstScene | undefined) =>
-    scene && tabScenes.some((tab) => tab.key === scene.key)
-      ? { key: TAB_CONTAINER, params: { screen: scene.key, params: scene.params } }
-      : scene;
+  const isTab = (scene: FirstScene | undefined) =>
+    scene !== undefined && tabScenes.some((tab) => tab.key === scene.key);
+  // The scene the start drew before the navigator, or its first navigation: where it opens.
+  const startScene = () => shellState().first ?? shellState().start;
 
   // The tab navigator and the tab bar are part of the navigator's chunk: a start that signs in
-  // first fetches it after its form, and the navigator library stays in one chunk only.
-  const TabContainer = createTabContainer(tabScenes);
+  // first fetches it after its form, and the navigator library stays in one chunk only. A start
+  // on a tab opens the container on that tab (as its first state, not as parameters, which a
+  // later return to the container would apply again).
+  const TabContainer = createTabContainer(tabScenes, () => {
+    const scene = startScene();
+    return isTab(scene) ? scene : undefined;
+  });
 
   function RootStackNavigator() {
     const theme = useCurrentTheme();
     // A first scene drawn before the navigator, or the start's first navigation, is its first
     // route (start-up has routed already); a tab is opened inside the tab container.
-    const [first] = useState(() => firstRoute(shellState().first ?? shellState().start));
+    const [first] = useState(() => {
+      const scene = startScene();
+      return isTab(scene) ? { key: TAB_CONTAINER, params: undefined } : scene;
+    });
     return (
       <RootStack.Navigator initialRouteName={first?.key ?? initialRoot} screenOptions={rootOptions}>
         {rootScenes.map((scene) => (
@@ -154,13 +162,7 @@ export function createNavigators(scenes: readonly SceneDefinition[]): ComponentT
             initialParams={scene.key === first?.key ? first.params : undefined}
           />
         ))}
-        {tabScenes.length > 0 && (
-          <RootStack.Screen
-            name={TAB_CONTAINER}
-            component={TabContainer}
-            initialParams={first?.key === TAB_CONTAINER ? first.params : undefined}
-          />
-        )}
+        {tabScenes.length > 0 && <RootStack.Screen name={TAB_CONTAINER} component={TabContainer} />}
       </RootStack.Navigator>
     );
   }

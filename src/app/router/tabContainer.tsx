@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { TabBar, type TabBarProps } from '../../ui/tabbar';
@@ -50,14 +50,22 @@ function reachableScene(scene: TabScene) {
   };
 }
 
-/** The tab navigator around the feature tabs, with the app's tab bar. */
-export function createTabContainer(tabs: readonly TabScene[]): ComponentType {
+/**
+ * The tab navigator around the feature tabs, with the app's tab bar. It opens on home, or on the
+ * tab that `startTab` names as it first mounts (the tab a start opened before the navigator).
+ */
+export function createTabContainer(
+  tabs: readonly TabScene[],
+  startTab: () => { key: string; params: object | undefined } | undefined = () => undefined,
+): ComponentType {
   const Tabs = createBottomTabNavigator();
   const scenes = tabs.map((scene) => ({ key: scene.key, ...reachableScene(scene) }));
   return function TabContainer() {
+    const [start] = useState(startTab);
+    const first = start?.key ?? (tabs.some((s) => s.key === 'home') ? 'home' : undefined);
     return (
       <Tabs.Navigator
-        initialRouteName={tabs.some((s) => s.key === 'home') ? 'home' : undefined}
+        initialRouteName={first}
         backBehavior="none"
         screenOptions={{ headerShown: false, tabBarShowLabel: false }}
         tabBar={(props) => <ThemedTabBar {...(props as unknown as TabBarProps)} />}
@@ -68,6 +76,7 @@ export function createTabContainer(tabs: readonly TabScene[]): ComponentType {
             name={scene.key}
             component={scene.component}
             options={scene.header ? { headerShown: true, header: scene.header } : undefined}
+            initialParams={scene.key === start?.key ? start.params : undefined}
           />
         ))}
       </Tabs.Navigator>

@@ -73,10 +73,7 @@ function drawnFirst(key: SceneKey, params: SceneParams): boolean {
 function startsNavigator(key: SceneKey, params: SceneParams): boolean {
   if (isReady() || pending.length > 0) return false;
   const level = levelOf(key);
-  if (level === 'tab') {
-    return startNavigatorAt(TAB_CONTAINER as SceneKey, { screen: key, params });
-  }
-  return level === 'root' && startNavigatorAt(key, params);
+  return (level === 'root' || level === 'tab') && startNavigatorAt(key, params);
 }
 
 /** The navigator's back, where it can go back (false where it cannot, or is not there yet). */
