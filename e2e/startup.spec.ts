@@ -25,11 +25,18 @@ function recordPageRequests(page: Page): string[] {
 
 /**
  * What a start may fetch before the user opens anything: the first load (runtime, common chunk,
- * main bundle), the navigator (with the tab container), one translation table and the HTTP
- * library. Every other chunk is a feature's or a scene's, fetched only when its scene opens; a
+ * main bundle), the navigator (with the tab container) and the tab bar, one translation table and
+ * the HTTP library. Every other chunk is a feature's or a scene's, fetched only when its scene opens; a
  * start that fetches one more fails here, whichever feature it belongs to.
  */
-const shellChunks = ['__expo-metro-runtime', '__common', 'index', 'navigatorCode', 'axiosLibrary'];
+const shellChunks = [
+  '__expo-metro-runtime',
+  '__common',
+  'index',
+  'navigatorCode',
+  'tabBarCode',
+  'axiosLibrary',
+];
 const tables = ['en', 'cn', 'hk'];
 /** Chunks beyond the shell's, in the order fetched (the tables counted apart). */
 const beyondShell = (scripts: string[]) =>

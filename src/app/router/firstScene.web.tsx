@@ -19,7 +19,7 @@ import {
   type FirstScene,
   type SceneKey,
 } from '../../core/router';
-import type { TabBarProps } from '../../ui/tabbar';
+import { LazyTabBar } from '../../ui/tabbar/LazyTabBar';
 import { useCurrentTheme, withTheme } from '../../ui/theme';
 import { lazyScreen } from './lazyScreen';
 import { TAB_ORDER } from './scenes';
@@ -72,8 +72,6 @@ function useHoldElement(): React.RefObject<View | null> {
   return holder;
 }
 
-// The tab bar is the tab container's; a tab drawn before the navigator shows it too.
-const loadTabBar = () => import('../../ui/tabbar').then((m) => m.TabBar);
 const tabRoutes = TAB_ORDER.map((name) => ({ key: name, name }));
 // A tab pressed before the navigator is there opens once it is.
 const tabNavigation = { navigate: (name: string) => router.openTab(name as SceneKey) };
@@ -86,20 +84,9 @@ const tabNavigation = { navigate: (name: string) => router.openTab(name as Scene
 function FirstTabBar({ tab }: { tab: SceneKey }) {
   const theme = useCurrentTheme();
   const held = useSyncExternalStore(onShellChange, () => shellState().held);
-  const [Bar, setBar] = useState<ComponentType<TabBarProps>>();
-  useEffect(() => {
-    let live = true;
-    loadTabBar().then(
-      (bar) => live && setBar(() => bar),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (held || !Bar) return null;
+  if (held) return null;
   const state = { index: TAB_ORDER.indexOf(tab as (typeof TAB_ORDER)[number]), routes: tabRoutes };
-  return <Bar state={state} navigation={tabNavigation} theme={theme} countsUnread={false} />;
+  return <LazyTabBar state={state} navigation={tabNavigation} theme={theme} countsUnread={false} />;
 }
 
 /**

@@ -1,4 +1,8 @@
+import { fetchTabBar } from '../../ui/tabbar/LazyTabBar';
 import type { NavigatorHost as Host } from './navigatorHost';
+
+// The tab bar's code comes beside the navigator's (it runs when the bar is first drawn).
+fetchTabBar().catch(() => {});
 
 /**
  * The navigator, in a chunk that is fetched at start without being run: importing this module

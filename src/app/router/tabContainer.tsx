@@ -3,10 +3,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { TabBar, type TabBarProps } from '../../ui/tabbar';
+import type { TabBarProps } from '../../ui/tabbar';
+import { LazyTabBar } from '../../ui/tabbar/LazyTabBar';
 import { withTheme } from '../../ui/theme';
 
-const ThemedTabBar = withTheme<Omit<TabBarProps, 'theme'>>(TabBar);
+const ThemedTabBar = withTheme<Omit<TabBarProps, 'theme'>>(LazyTabBar);
 
 interface TabScene {
   key: string;

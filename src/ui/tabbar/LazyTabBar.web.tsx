@@ -1,0 +1,34 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import type { TabBarProps } from './TabBar';
+
+// In the browser the bar is a chunk of its own, asked for with the navigator's: a start that
+// signs in first does not fetch it before the form.
+let loaded: ComponentType<TabBarProps> | undefined;
+
+/** Fetches the tab bar's code without running it (the navigator's chunk asks for it). */
+export function fetchTabBar(): Promise<unknown> {
+  return import('./tabBarCode');
+}
+
+/** The tab bar's code, fetched and run. */
+export function loadTabBar(): Promise<ComponentType<TabBarProps>> {
+  return import('./tabBarCode').then((module) => (loaded ??= module.tabBar()));
+}
+
+/** The tab bar, drawn once its code is there: at once when it has come already. */
+export function LazyTabBar(props: TabBarProps) {
+  const [Bar, setBar] = useState(() => loaded);
+  useEffect(() => {
+    if (Bar) return;
+    let live = true;
+    loadTabBar().then(
+      (bar) => live && setBar(() => bar),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [Bar]);
+  return Bar ? <Bar {...props} /> : null;
+}
