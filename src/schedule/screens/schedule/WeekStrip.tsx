@@ -153,9 +153,20 @@ export const WeekStrip = observer(function WeekStrip({ store, theme }: WeekStrip
     }
   };
 
+  // The browser's scroll view can still report a scroll after the strip has gone (its end of
+  // scrolling comes on a timer, from a node no longer laid out, at offset 0): that is no swipe.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(restTimer.current);
+    };
+  }, []);
+
   const rest = useCallback(
     (x: number) => {
-      if (!width) return;
+      if (!width || !mounted.current) return;
       const page = Math.round(x / width);
       const current = stripRef.current;
       if (page === current.page && page !== 0) return;
@@ -166,6 +177,7 @@ export const WeekStrip = observer(function WeekStrip({ store, theme }: WeekStrip
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!mounted.current) return;
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const x = contentOffset.x;
     if (x + layoutMeasurement.width >= contentSize.width - layoutMeasurement.width / 100) {
@@ -178,7 +190,6 @@ export const WeekStrip = observer(function WeekStrip({ store, theme }: WeekStrip
       restTimer.current = setTimeout(() => rest(x), REST_MS);
     }
   };
-  useEffect(() => () => clearTimeout(restTimer.current), []);
 
   const cell = width / PAGE_DAYS;
   const onDay = useCallback((day: string) => store.changeDay(day), [store]);
