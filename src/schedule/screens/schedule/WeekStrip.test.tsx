@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { lightTheme } from '../../../ui/theme';
 import type { ScheduleStore } from '../../ScheduleStore';
@@ -18,6 +19,11 @@ function storeDouble() {
   };
 }
 
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
 test('a scroll that ends after the strip has gone selects nothing', async () => {
   const store = storeDouble();
   const view = await render(
@@ -36,4 +42,25 @@ test('a scroll that ends after the strip has gone selects nothing', async () => 
   onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: 0 } } });
   expect(store.changeDay).not.toHaveBeenCalled();
   expect(store.initialFutureList).not.toHaveBeenCalled();
+});
+
+test('in the browser, a scroll reported while the strip is hidden selects nothing', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  jest.useFakeTimers();
+  const store = storeDouble();
+  await render(<WeekStrip store={store as unknown as ScheduleStore} theme={lightTheme} />);
+  await act(async () => {
+    fireEvent(screen.getByTestId('strip'), 'layout', { nativeEvent: { layout: { width: 350 } } });
+  });
+  // Under another scene the scroll view is not laid out: no width, and offset 0.
+  const hidden = {
+    contentOffset: { x: 0 },
+    contentSize: { width: 0 },
+    layoutMeasurement: { width: 0 },
+  };
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('strip.scroller'), { nativeEvent: hidden });
+    jest.advanceTimersByTime(500);
+  });
+  expect(store.changeDay).not.toHaveBeenCalled();
 });

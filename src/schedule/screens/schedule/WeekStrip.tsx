@@ -153,8 +153,8 @@ export const WeekStrip = observer(function WeekStrip({ store, theme }: WeekStrip
     }
   };
 
-  // The browser's scroll view can still report a scroll after the strip has gone (its end of
-  // scrolling comes on a timer, from a node no longer laid out, at offset 0): that is no swipe.
+  // The browser's scroll view reports the end of a scroll on a timer, reading the offset then: a
+  // strip that has gone, or is hidden under another scene, reports offset 0. That is no swipe.
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -177,8 +177,9 @@ export const WeekStrip = observer(function WeekStrip({ store, theme }: WeekStrip
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!mounted.current) return;
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    // A scroll view not laid out (hidden, or gone) has no offset to rest on.
+    if (!mounted.current || !layoutMeasurement.width) return;
     const x = contentOffset.x;
     if (x + layoutMeasurement.width >= contentSize.width - layoutMeasurement.width / 100) {
       setStrip((s) =>
