@@ -22,7 +22,7 @@ async function signIn(account: AccountPage, password = demo.password): Promise<v
   await account.open();
   await account.signInWithPassword(demo.username, password);
   await account.expectTeamEntered('1001');
-  await account.atHome();
+  await account.atHome({ notice: true });
 }
 
 test('the mobile number changes with the CAPTCHA and the code sent to it, and the security list shows it', async ({

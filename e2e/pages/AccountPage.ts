@@ -17,22 +17,25 @@ export class AccountPage extends SignInPage {
     return this.page.getByTestId(`navbar.${scene}`).last().getByTestId('navbar.title');
   }
 
-  /** Loads the app with a stored session: the start-up resolves the team and opens the home tab. */
+  /**
+   * Loads the app with a stored session (which counts the newest system notice as shown): the
+   * start-up resolves the team and opens the home tab.
+   */
   async openSignedIn(): Promise<void> {
     await this.page.goto('/');
     await this.page.waitForFunction(() => 'window' in globalThis && '__app' in window);
-    await this.atHome();
+    await this.atHome({ notice: false });
   }
 
-  /** On the home tab after entering the team: the newest system notice, shown once on this browser, is closed. */
-  async atHome(): Promise<void> {
+  /**
+   * On the home tab after entering the team. The newest system notice shows once on a browser:
+   * after a sign-in there, it is shown and closed; with a stored session, it must not show.
+   */
+  async atHome({ notice }: { notice: boolean }): Promise<void> {
     await expect(this.page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
-    const notice = this.page.getByTestId('home.systemNotice.close');
-    const shown = await notice
-      .waitFor({ timeout: 3_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (shown) await notice.click();
+    const close = this.page.getByTestId('home.systemNotice.close');
+    if (notice) await close.click();
+    else await expect(close).toHaveCount(0);
   }
 
   async openMyTab(): Promise<void> {

@@ -21,8 +21,9 @@ import { useBrowserBack } from './useBrowserBack';
 import './scenes';
 
 // The navigator is the largest part of the shell. In the browser a start whose first scene the
-// shell draws on its own (a stack scene without a bar, as the sign-in) shows that scene first and
-// fetches the navigator once it is drawn; any other start mounts the navigator at once.
+// shell draws on its own (a scene without a bar: the sign-in form, or home with the tab bar) shows
+// that scene first and fetches the navigator once it is drawn; any other start mounts the
+// navigator with its first navigation. Phones mount it at once.
 const loadNavigator = () => import('./navigatorCode').then((m) => m.navigatorHost());
 const Navigator = lazyScreen(loadNavigator);
 /**

@@ -26,7 +26,13 @@ export interface ShellState {
 }
 
 let drawable: (key: SceneKey) => boolean = () => false;
-let state: ShellState = { first: undefined, held: false, navigator: false, start: undefined };
+const startState: ShellState = {
+  first: undefined,
+  held: false,
+  navigator: false,
+  start: undefined,
+};
+let state = startState;
 // The navigator's route that shows the first scene, once it has one.
 let claimedBy: string | undefined;
 const listeners = new Set<() => void>();
@@ -100,5 +106,5 @@ export function endFirstScene(routeKey: string): void {
 export function resetShell(): void {
   claimedBy = undefined;
   drawable = () => false;
-  state = { first: undefined, held: false, navigator: false, start: undefined };
+  state = startState;
 }
