@@ -1,5 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
+
+import { useLoaded } from '../lazy';
 
 interface QrDrawingProps {
   value: string;
@@ -15,6 +17,8 @@ type QrDrawing = ComponentType<QrDrawingProps>;
 
 let loaded: QrDrawing | undefined;
 let pending: Promise<QrDrawing> | undefined;
+
+const currentDrawing = () => loaded;
 
 /** The QR library, fetched with the first screen that draws a code. */
 export function loadQrCode(): Promise<QrDrawing> {
@@ -42,18 +46,7 @@ export interface QrCodeProps {
 
 /** A QR code, dark on white, drawn once the library has arrived (an empty square until then). */
 export function QrCode({ value, size, logo, logoSize, label, testID }: QrCodeProps) {
-  const [Drawing, setDrawing] = useState<QrDrawing | undefined>(() => loaded);
-  useEffect(() => {
-    if (Drawing) return undefined;
-    let live = true;
-    loadQrCode().then(
-      (drawing) => live && setDrawing(() => drawing),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [Drawing]);
+  const Drawing = useLoaded(currentDrawing, loadQrCode);
   return (
     <View
       style={{ width: size, height: size, backgroundColor: '#FFFFFF' }}

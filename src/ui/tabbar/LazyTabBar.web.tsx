@@ -1,10 +1,12 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { useLoaded } from '../lazy';
 import type { TabBarProps } from './TabBar';
 
 // In the browser the bar is a chunk of its own, asked for with the navigator's: a start that
 // signs in first does not fetch it before the form.
 let loaded: ComponentType<TabBarProps> | undefined;
+const currentTabBar = () => loaded;
 
 /** Fetches the tab bar's code without running it (the navigator's chunk asks for it). */
 export function fetchTabBar(): Promise<unknown> {
@@ -18,17 +20,6 @@ export function loadTabBar(): Promise<ComponentType<TabBarProps>> {
 
 /** The tab bar, drawn once its code is there: at once when it has come already. */
 export function LazyTabBar(props: TabBarProps) {
-  const [Bar, setBar] = useState(() => loaded);
-  useEffect(() => {
-    if (Bar) return;
-    let live = true;
-    loadTabBar().then(
-      (bar) => live && setBar(() => bar),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [Bar]);
+  const Bar = useLoaded(currentTabBar, loadTabBar);
   return Bar ? <Bar {...props} /> : null;
 }
