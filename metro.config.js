@@ -1,4 +1,5 @@
-// Expo's Metro defaults, with five changes: production bundles are tree-shaken; in the browser
+// Expo's Metro defaults, with six changes: production bundles are tree-shaken; the browser's
+// production bundles require a module where it is first used, not where it is imported; in the browser
 // build the card stack's InteractionManager shim is replaced by one that does not import all of
 // react-native-web and react-native-web's BackHandler, which does nothing, by the app's own (the
 // browser's Back button); the browser-test lab (`src/app/testLab`) is in the browser tests' build
@@ -53,6 +54,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: noLab };
   }
   return resolution;
+};
+
+// A module imported by the shell but first used later (a store, a dialog, a client) runs when it
+// is used, not while the bundle runs: the first frame waits only for the code it draws. Phones
+// keep Expo's default.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -1,5 +1,10 @@
-import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { addNetworkListener } from '../core/network';
 import { MiniProgramPanel, miniProgramBridge } from '../core/platform/miniProgramBridge';
@@ -16,9 +21,20 @@ import { SplashView } from './SplashView';
 miniProgramBridge.setSplashView(SplashView);
 onUnknownScene(reportUnknownScene);
 
+// The safe area as the first frame is drawn. Without it the provider draws nothing until it has
+// measured the insets, an effect later, and in the browser a chunk's code can run in between.
+// The browser gives none up front: its first frame has the window's size and no insets, and the
+// provider then measures the real ones.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The root: global error handling, the overlay host, the network listener and the start-up task. */
 export function AppRoot() {
   setGlobalErrorHandler(handleUncaughtFailure);
+  const [metrics] = useState(startMetrics);
 
   useEffect(() => {
     const unsubscribe = addNetworkListener((state) => {
@@ -30,7 +46,7 @@ export function AppRoot() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <AppRouter />
         <MiniProgramPanel />
         <ToastHost />
