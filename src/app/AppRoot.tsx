@@ -10,6 +10,7 @@ import { addNetworkListener } from '../core/network';
 import { MiniProgramPanel, miniProgramBridge } from '../core/platform/miniProgramBridge';
 import { setGlobalErrorHandler } from '../core/platform/errorHandler';
 import { onUnknownScene, router } from '../core/router';
+import { AfterFirstFrame } from '../ui/lazy';
 import { ToastHost } from '../ui/toast';
 import { handleUncaughtFailure, reportUnknownScene } from './errorReport';
 import { GestureRoot } from './GestureRoot';
@@ -48,8 +49,10 @@ export function AppRoot() {
     <GestureRoot>
       <SafeAreaProvider initialMetrics={metrics}>
         <AppRouter />
-        <MiniProgramPanel />
-        <ToastHost />
+        <AfterFirstFrame>
+          <MiniProgramPanel />
+          <ToastHost />
+        </AfterFirstFrame>
       </SafeAreaProvider>
     </GestureRoot>
   );

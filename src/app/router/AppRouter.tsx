@@ -12,6 +12,7 @@ import {
 } from '../../core/router';
 import { providedStores, StoreProvider } from '../../core/stores';
 import { DialogHost } from '../../ui/dialog';
+import { AfterFirstFrame } from '../../ui/lazy';
 import { LoadingView } from '../../ui/loading';
 import { useCurrentTheme } from '../../ui/theme';
 import { ErrorBoundary } from '../screens/errorBoundary';
@@ -69,7 +70,9 @@ export function AppRouter() {
           {shell.first && <FirstSceneLayer scene={shell.first} onDrawn={afterFirstScene} />}
         </StoreProvider>
       </ErrorBoundary>
-      <DialogHost />
+      <AfterFirstFrame>
+        <DialogHost />
+      </AfterFirstFrame>
     </View>
   );
 }

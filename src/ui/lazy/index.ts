@@ -1,1 +1,2 @@
+export { AfterFirstFrame } from './AfterFirstFrame';
 export { useLoaded } from './useLoaded';

@@ -4,6 +4,7 @@ export { lightTheme, darkTheme, theme, themeFor, ThemeContext } from './themes';
 export type { ThemeRecord, ThemeName } from './themes';
 export { TopStyles } from './topStyles';
 export { loginFormStyles } from './loginFormStyles';
+export { themedStyles } from './themedStyles';
 export { withTheme } from './withTheme';
 export {
   THEME_KEY,

@@ -1,13 +1,13 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { font, vw } from './scaling';
-import type { ThemeRecord } from './themes';
+import { themedStyles } from './themedStyles';
 
 const windowWidth = Dimensions.get('window').width;
 
 /** Styles of the sign-in style forms, in the colours of the given set. */
-export function loginFormStyles(theme: ThemeRecord) {
-  return StyleSheet.create({
+export const loginFormStyles = themedStyles((theme) =>
+  StyleSheet.create({
     title: {
       fontWeight: 'bold',
       fontSize: font(28),
@@ -47,5 +47,5 @@ export function loginFormStyles(theme: ThemeRecord) {
       width: windowWidth,
       marginBottom: vw(10),
     },
-  });
-}
+  }),
+);

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { font, vw, type ThemeRecord } from '../../../ui/theme';
+import { font, themedStyles, vw } from '../../../ui/theme';
 
-export const homeStyles = (theme: ThemeRecord) =>
+export const homeStyles = themedStyles((theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.mainColor },
     header: {
@@ -54,4 +54,5 @@ export const homeStyles = (theme: ThemeRecord) =>
     announcementText: { fontSize: font(14), color: theme.mainText },
     more: { fontSize: font(13), color: theme.detailText, paddingVertical: 12 },
     footer: { height: vw(24) },
-  });
+  }),
+);

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { font, vw, type ThemeRecord } from '../../../ui/theme';
+import { font, themedStyles, vw } from '../../../ui/theme';
 
-export const launchStyles = (theme: ThemeRecord) =>
+export const launchStyles = themedStyles((theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.cardColor, alignItems: 'center' },
     picture: { width: vw(303), height: vw(288), marginTop: vw(60) },
@@ -38,4 +38,5 @@ export const launchStyles = (theme: ThemeRecord) =>
       backgroundColor: theme.themeFill,
     },
     retryText: { color: '#fff', fontSize: font(14) },
-  });
+  }),
+);
