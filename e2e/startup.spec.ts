@@ -105,6 +105,44 @@ test.describe('start-up loads what the first scene needs', () => {
     await expect(page.getByTestId('home.team')).toBeVisible();
   });
 
+  test('a stored session shows one loading view, then home and its tab bar in the same change', async ({
+    page,
+    request,
+  }) => {
+    await storeSignedInSession(page, request);
+    // Each change to the page: how many loading views it added, and whether home and the bar
+    // are there once it is made.
+    await page.addInitScript(() => {
+      const changes: { loading: number; home: boolean; bar: boolean }[] = [];
+      (window as unknown as { changes: typeof changes }).changes = changes;
+      new MutationObserver((records) => {
+        let loading = 0;
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node instanceof Element)
+              loading +=
+                node.querySelectorAll('[data-testid="loading.view"]').length +
+                (node.matches('[data-testid="loading.view"]') ? 1 : 0);
+        changes.push({
+          loading,
+          home: document.querySelector('[data-testid="home"]') !== null,
+          bar: document.querySelector('[data-testid="tabbar"]') !== null,
+        });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home.team')).toBeVisible({ timeout: 10_000 });
+    const changes = await page.evaluate(
+      () =>
+        (window as unknown as { changes: { loading: number; home: boolean; bar: boolean }[] })
+          .changes,
+    );
+    const loadingViews = changes.reduce((sum, change) => sum + change.loading, 0);
+    expect(loadingViews).toBe(1);
+    const firstHome = changes.find((change) => change.home);
+    expect(firstHome?.bar).toBe(true);
+  });
+
   test('a stored language fetches its own table only', async ({ shell, page }) => {
     await page.addInitScript(() => localStorage.setItem('i18n', 'hk'));
     const scripts = recordScripts(page);

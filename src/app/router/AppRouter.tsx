@@ -16,7 +16,7 @@ import { AfterFirstFrame } from '../../ui/lazy';
 import { LoadingView } from '../../ui/loading';
 import { useCurrentTheme } from '../../ui/theme';
 import { ErrorBoundary } from '../screens/errorBoundary';
-import { drawsFirstScene, FirstSceneLayer } from './firstScene';
+import { drawsFirstScene, FirstSceneLayer, useFirstSceneCode } from './firstScene';
 import { lazyScreen } from './lazyScreen';
 import { useBrowserBack } from './useBrowserBack';
 import './scenes';
@@ -57,6 +57,7 @@ if (drawsFirstScene) {
 export function AppRouter() {
   const theme = useCurrentTheme();
   const shell = useSyncExternalStore(onShellChange, shellState);
+  const firstReady = useFirstSceneCode(shell.first);
   useBrowserBack();
   return (
     <View style={styles.host}>
@@ -65,9 +66,11 @@ export function AppRouter() {
           {shell.navigator ? (
             <Navigator theme={theme} />
           ) : (
-            !shell.first && <LoadingView theme={theme} />
+            !firstReady && <LoadingView theme={theme} />
           )}
-          {shell.first && <FirstSceneLayer scene={shell.first} onDrawn={afterFirstScene} />}
+          {shell.first && firstReady && (
+            <FirstSceneLayer scene={shell.first} onDrawn={afterFirstScene} />
+          )}
         </StoreProvider>
       </ErrorBoundary>
       <AfterFirstFrame>

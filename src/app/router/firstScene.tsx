@@ -6,6 +6,10 @@ import type { FirstScene } from '../../core/router';
 /** Whether the shell draws the start's first scene before the navigator arrives. */
 export const drawsFirstScene = false;
 
+export function useFirstSceneCode(_scene: FirstScene | undefined): boolean {
+  return true;
+}
+
 export function FirstSceneLayer(_props: {
   scene: FirstScene;
   onDrawn: (scene: FirstScene) => void;

@@ -10,6 +10,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  loadedSceneCode,
   loadSceneCode,
   onShellChange,
   router,
@@ -19,7 +20,7 @@ import {
   type FirstScene,
   type SceneKey,
 } from '../../core/router';
-import { LazyTabBar } from '../../ui/tabbar/LazyTabBar';
+import { currentTabBar, LazyTabBar, loadTabBar } from '../../ui/tabbar/LazyTabBar';
 import { useCurrentTheme, withTheme } from '../../ui/theme';
 import { lazyScreen } from './lazyScreen';
 import { TAB_ORDER } from './scenes';
@@ -60,6 +61,37 @@ function screenOf(key: SceneKey): ComponentType<{ route: object }> | undefined {
     screens.set(key, screen);
   }
   return screen;
+}
+
+/** Whether the code the first scene is drawn with has run: its screen's, and a tab's bar. */
+function codeHere(scene: FirstScene): boolean {
+  const definition = sceneDefinition(scene.key);
+  if (definition?.level === 'tab' && !currentTabBar()) return false;
+  return !definition?.load || loadedSceneCode(definition.load) !== undefined;
+}
+
+/**
+ * Whether the first scene can be drawn whole: its code, and a tab's bar, have come (or failed:
+ * the layer then throws the failure into the error boundary). Until then the shell's own loading
+ * view stays, rather than the layer drawing another one in its place and the tab's bar a frame
+ * after the tab.
+ */
+export function useFirstSceneCode(scene: FirstScene | undefined): boolean {
+  const [settled, setSettled] = useState<FirstScene>();
+  useEffect(() => {
+    if (!scene || codeHere(scene)) return undefined;
+    const definition = sceneDefinition(scene.key);
+    let live = true;
+    const done = () => live && setSettled(scene);
+    Promise.all([
+      definition?.load && loadSceneCode(definition.load),
+      definition?.level === 'tab' && loadTabBar(),
+    ]).then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [scene]);
+  return scene !== undefined && (settled === scene || codeHere(scene));
 }
 
 /** Moves the scene's element into a view's element (the layer's, then the navigator's route). */

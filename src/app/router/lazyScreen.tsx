@@ -1,12 +1,17 @@
 import { useEffect, useState } from 'react';
 
-import { loadSceneCode, type SceneComponent, type SceneLoader } from '../../core/router';
+import {
+  loadedSceneCode,
+  loadSceneCode,
+  type SceneComponent,
+  type SceneLoader,
+} from '../../core/router';
 import { LoadingView } from '../../ui/loading';
 import { lightTheme, type ThemeRecord } from '../../ui/theme';
 
 /**
  * A screen whose code is loaded when its scene first opens: the loading view shows while the
- * chunk arrives, then the screen. Once loaded it is drawn at once, every later time. A load that
+ * chunk arrives, then the screen. Once loaded (by it or by the router) it is drawn at once. A load that
  * fails is thrown into the error boundary, which reports it; the loader is not kept, so a later
  * mount fetches again.
  */
@@ -17,7 +22,9 @@ export function lazyScreen(load: SceneLoader): SceneComponent {
   const fetchScreen = () => loadSceneCode(load).then((screen) => (loaded = screen));
 
   function LazyScene(props: { theme?: ThemeRecord }) {
-    const [Screen, setScreen] = useState<SceneComponent | undefined>(() => loaded);
+    const [Screen, setScreen] = useState<SceneComponent | undefined>(
+      () => loaded ?? loadedSceneCode(load),
+    );
     const [failure, setFailure] = useState<{ error: unknown }>();
 
     useEffect(() => {

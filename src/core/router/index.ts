@@ -32,6 +32,7 @@ export {
   sceneDefinition,
   clearScenes,
   loadSceneCode,
+  loadedSceneCode,
   preloadScene,
 } from './registry';
 export type { NavigationHandle } from './router';

@@ -3,6 +3,7 @@ import type { SceneComponent, SceneDefinition, SceneLoader } from './types';
 const scenes = new Map<string, SceneDefinition>();
 
 const loads = new Map<SceneLoader, Promise<SceneComponent>>();
+const loaded = new Map<SceneLoader, SceneComponent>();
 
 /**
  * Loads a scene's code once, whoever asks first: the router as the scene is asked for, or the
@@ -13,9 +14,17 @@ export function loadSceneCode(load: SceneLoader): Promise<SceneComponent> {
   if (!pending) {
     pending = load();
     loads.set(load, pending);
-    pending.catch(() => loads.delete(load));
+    pending.then(
+      (screen) => loaded.set(load, screen),
+      () => loads.delete(load),
+    );
   }
   return pending;
+}
+
+/** A scene's code when it has come already (its screen is then drawn at once). */
+export function loadedSceneCode(load: SceneLoader): SceneComponent | undefined {
+  return loaded.get(load);
 }
 
 /**
@@ -39,4 +48,5 @@ export function sceneDefinition(key: string): SceneDefinition | undefined {
 export function clearScenes(): void {
   scenes.clear();
   loads.clear();
+  loaded.clear();
 }

@@ -7,6 +7,7 @@ import { TabBar, type TabBarProps } from './TabBar';
 /** The tab bar's code. */
 export const loadTabBar = (): Promise<ComponentType<TabBarProps>> => Promise.resolve(TabBar);
 export const fetchTabBar = (): Promise<unknown> => Promise.resolve();
+export const currentTabBar = (): ComponentType<TabBarProps> => TabBar;
 
 /** The tab bar. */
 export const LazyTabBar = TabBar;

@@ -6,7 +6,8 @@ import type { TabBarProps } from './TabBar';
 // In the browser the bar is a chunk of its own, asked for with the navigator's: a start that
 // signs in first does not fetch it before the form.
 let loaded: ComponentType<TabBarProps> | undefined;
-const currentTabBar = () => loaded;
+/** The tab bar's code when it has been run already. */
+export const currentTabBar = () => loaded;
 
 /** Fetches the tab bar's code without running it (the navigator's chunk asks for it). */
 export function fetchTabBar(): Promise<unknown> {
