@@ -1,2 +1,3 @@
 export { AfterFirstFrame } from './AfterFirstFrame';
 export { useLoaded } from './useLoaded';
+export { useShownOnce } from './useShownOnce';

@@ -6,6 +6,7 @@ import { router } from '../../../core/router';
 import { scheduleStoreLoaded } from '../../../schedule';
 import { useStore, useStores } from '../../../core/stores';
 import '../../stores';
+import { useShownOnce } from '../../../ui/lazy';
 import type { ThemedProps } from '../../../ui/theme';
 import { checkForUpdate, UpdateDialog, type VersionUpdateRecord } from '../../../ui/update';
 import { miniProgramBridge } from '../../../core/platform/miniProgramBridge';
@@ -106,6 +107,12 @@ export function HomeScreen({ theme }: ThemedProps) {
     };
   }, [store, load, loadSchedule, showNoticeOnce]);
 
+  // Each dialog's code runs the first time it shows.
+  const checkInMounted = useShownOnce(checkIn !== undefined);
+  const updateMounted = useShownOnce(update !== undefined);
+  const noticeMounted = useShownOnce(showNotice);
+  const downloadMounted = useShownOnce(downloading);
+
   const onRefresh = async () => {
     setRefreshing(true);
     await store.init_workbench_group();
@@ -148,32 +155,38 @@ export function HomeScreen({ theme }: ThemedProps) {
         onManage={(group) => router.open('groupDetail', { id: group.id })}
         onAdd={(group) => router.open('addClients', { id: group.id })}
       />
-      <AutoCheckInToast
-        theme={theme}
-        showModal={checkIn !== undefined}
-        time={checkIn}
-        updateParentState={() => setCheckIn(undefined)}
-      />
-      <UpdateDialog
-        theme={theme}
-        showModal={update !== undefined}
-        data={update}
-        cancel={() => {
-          setUpdate(undefined);
-          void showNoticeOnce();
-        }}
-      />
-      <SystemNoticeDialog
-        theme={theme}
-        showModal={showNotice}
-        data={notice}
-        cancel={() => setShowNotice(false)}
-        navigate={() => {
-          setShowNotice(false);
-          if (notice) void launchers.launch(announcementTarget(notice.id, true)).catch(() => {});
-        }}
-      />
-      <PackageDownloadOverlay theme={theme} showModal={downloading} />
+      {checkInMounted && (
+        <AutoCheckInToast
+          theme={theme}
+          showModal={checkIn !== undefined}
+          time={checkIn}
+          updateParentState={() => setCheckIn(undefined)}
+        />
+      )}
+      {updateMounted && (
+        <UpdateDialog
+          theme={theme}
+          showModal={update !== undefined}
+          data={update}
+          cancel={() => {
+            setUpdate(undefined);
+            void showNoticeOnce();
+          }}
+        />
+      )}
+      {noticeMounted && (
+        <SystemNoticeDialog
+          theme={theme}
+          showModal={showNotice}
+          data={notice}
+          cancel={() => setShowNotice(false)}
+          navigate={() => {
+            setShowNotice(false);
+            if (notice) void launchers.launch(announcementTarget(notice.id, true)).catch(() => {});
+          }}
+        />
+      )}
+      {downloadMounted && <PackageDownloadOverlay theme={theme} showModal={downloading} />}
     </>
   );
 }
