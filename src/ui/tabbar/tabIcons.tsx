@@ -1,9 +1,9 @@
 import { Appearance } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { tabBarConstants } from './constants';
+import { TabIconShape } from './TabIconShape';
 
-const { ICON_SIZE, Colors } = tabBarConstants;
+const { Colors } = tabBarConstants;
 
 export interface TabIconProps {
   active?: boolean;
@@ -27,23 +27,13 @@ function palette({ active, theme }: TabIconProps) {
   };
 }
 
-function Icon({ parts }: { parts: [string, string][] }) {
-  return (
-    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 1024 1024">
-      {parts.map(([d, fill], i) => (
-        <Path key={i} d={d} fill={fill} />
-      ))}
-    </Svg>
-  );
-}
-
 const square = (x: number, y: number) =>
   `M${x + 60} ${y}h200a60 60 0 0 1 60 60v200a60 60 0 0 1-60 60h-200a60 60 0 0 1-60-60v-200a60 60 0 0 1 60-60z`;
 
 export function HomeTabIcon(props: TabIconProps) {
   const c = palette(props);
   return (
-    <Icon
+    <TabIconShape
       parts={[
         [square(152, 152), c.accent],
         [square(552, 152) + square(152, 552) + square(552, 552), c.primary],
@@ -55,7 +45,7 @@ export function HomeTabIcon(props: TabIconProps) {
 export function MyTabIcon(props: TabIconProps) {
   const c = palette(props);
   return (
-    <Icon
+    <TabIconShape
       parts={[
         ['M512 120a180 180 0 1 1 0 360 180 180 0 0 1 0-360z', c.accent],
         [
@@ -70,7 +60,7 @@ export function MyTabIcon(props: TabIconProps) {
 export function ContactTabIcon(props: TabIconProps) {
   const c = palette(props);
   return (
-    <Icon
+    <TabIconShape
       parts={[
         [
           'M100 880c0-180 130-290 300-290s300 110 300 290a30 30 0 0 1-30 30H130a30 30 0 0 1-30-30z',
@@ -92,7 +82,7 @@ export function ContactTabIcon(props: TabIconProps) {
 export function ScheduleTabIcon(props: TabIconProps) {
   const c = palette(props);
   return (
-    <Icon
+    <TabIconShape
       parts={[
         ['M180 320h664v480a60 60 0 0 1-60 60H240a60 60 0 0 1-60-60z', c.primary],
         ['M240 180h544a60 60 0 0 1 60 60v120H180V240a60 60 0 0 1 60-60z', c.primary],
@@ -108,7 +98,7 @@ export function ScheduleTabIcon(props: TabIconProps) {
 export function MessageTabIcon(props: TabIconProps) {
   const c = palette(props);
   return (
-    <Icon
+    <TabIconShape
       parts={[
         [
           'M200 160h624a80 80 0 0 1 80 80v440a80 80 0 0 1-80 80H460L280 900V760h-80a80 80 0 0 1-80-80V240a80 80 0 0 1 80-80z',
