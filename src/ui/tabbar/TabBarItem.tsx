@@ -1,10 +1,11 @@
-import { useEffect, useRef, type ReactElement } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeRecord } from '../theme';
+import { ActiveWipe } from './ActiveWipe';
 import { MESSAGE_TAB_INDEX, tabBarConstants } from './constants';
 
-const { ICON_SIZE, DURATION } = tabBarConstants;
+const { ICON_SIZE } = tabBarConstants;
 
 export interface TabBarItemProps {
   /** The tab's icon component, drawn inactive below and active in the wipe. */
@@ -31,31 +32,14 @@ export function TabBarItem({
 }: TabBarItemProps) {
   const active = activeIndex === index;
   const badge = index === MESSAGE_TAB_INDEX ? unreadText(todoCount) : undefined;
-  const wipe = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (!active) {
-      wipe.setValue(0);
-      return;
-    }
-    wipe.setValue(0);
-    const run = Animated.timing(wipe, {
-      toValue: ICON_SIZE,
-      duration: DURATION,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [active, wipe]);
 
   return (
     <View style={styles.content}>
       <View style={styles.iconBox}>
         <Icon />
-        <Animated.View style={[styles.clip, { width: wipe }]}>
+        <ActiveWipe active={active}>
           <Icon active theme={theme.name} />
-        </Animated.View>
+        </ActiveWipe>
       </View>
       <Text
         style={[styles.label, { color: active ? theme.themeText : theme.detailText }]}
@@ -75,7 +59,6 @@ export function TabBarItem({
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   iconBox: { width: ICON_SIZE, height: ICON_SIZE },
-  clip: { position: 'absolute', left: 0, top: 0, height: ICON_SIZE, overflow: 'hidden' },
   label: { fontSize: 10, textAlign: 'center', lineHeight: 16 },
   badge: {
     position: 'absolute',
