@@ -25,6 +25,14 @@ describe('tile names', () => {
     expect(fittedNameSize(name, width, 12, mono)).toBe(size);
   });
 
+  test('a name of pieces that surely fit is not measured; a longer one is', () => {
+    const measure = jest.fn(mono);
+    expect(fittedNameSize('All 全部', 80, 12, measure)).toBe(12);
+    expect(measure).not.toHaveBeenCalled();
+    expect(fittedNameSize('Announcements', 80, 12, measure)).toBeLessThan(12);
+    expect(measure).toHaveBeenCalled();
+  });
+
   test('a very long word stops shrinking at the minimum', () => {
     expect(fittedNameSize('Internationalisation', 20, 12, mono)).toBe(12 * MIN_NAME_SCALE);
   });

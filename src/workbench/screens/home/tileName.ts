@@ -4,6 +4,13 @@ import { measureWord } from './wordWidth';
 /** The smallest share of its size that a name is shrunk to. */
 export const MIN_NAME_SCALE = 0.6;
 
+/**
+ * More than any character of the face takes, as a share of the font size (the widest, as "W",
+ * a Chinese character or an emoji, take about one): a piece that fits at this width fits without
+ * being measured.
+ */
+const WIDEST_CHAR = 1.3;
+
 const isCjk = (char: string) => /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/.test(char);
 
 /**
@@ -37,7 +44,10 @@ export function fittedNameSize(
   measure: MeasureWord = measureWord,
 ): number {
   if (!(width > 0)) return size;
-  const widest = Math.max(0, ...unbreakablePieces(name).map((piece) => measure(piece, size)));
+  const pieces = unbreakablePieces(name);
+  // Measuring costs (in the browser, a canvas): a name of short pieces keeps its size at once.
+  if (pieces.every((piece) => [...piece].length * size * WIDEST_CHAR <= width)) return size;
+  const widest = Math.max(0, ...pieces.map((piece) => measure(piece, size)));
   if (widest <= width) return size;
   const fitted = Math.floor(((size * width) / widest) * 4) / 4;
   return Math.max(fitted, size * MIN_NAME_SCALE);
