@@ -11,26 +11,19 @@ import { lightTheme, type ThemeRecord } from '../../ui/theme';
 
 /**
  * A screen whose code is loaded when its scene first opens: the loading view shows while the
- * chunk arrives, then the screen. Once loaded (by it or by the router) it is drawn at once. A load that
- * fails is thrown into the error boundary, which reports it; the loader is not kept, so a later
- * mount fetches again.
+ * chunk arrives, then the screen. Once its code has come (loaded by the screen or by the router,
+ * which share the load), it is drawn at once. A load that fails is thrown into the error
+ * boundary, which reports it; the loader is not kept, so a later mount fetches again.
  */
 export function lazyScreen(load: SceneLoader): SceneComponent {
-  let loaded: SceneComponent | undefined;
-
-  // Shared with the router, which starts the load when the scene is asked for.
-  const fetchScreen = () => loadSceneCode(load).then((screen) => (loaded = screen));
-
   function LazyScene(props: { theme?: ThemeRecord }) {
-    const [Screen, setScreen] = useState<SceneComponent | undefined>(
-      () => loaded ?? loadedSceneCode(load),
-    );
+    const [Screen, setScreen] = useState<SceneComponent | undefined>(() => loadedSceneCode(load));
     const [failure, setFailure] = useState<{ error: unknown }>();
 
     useEffect(() => {
       if (Screen) return;
       let live = true;
-      fetchScreen().then(
+      loadSceneCode(load).then(
         (screen) => live && setScreen(() => screen),
         (error: unknown) => live && setFailure({ error }),
       );
