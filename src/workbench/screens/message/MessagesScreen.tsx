@@ -27,7 +27,7 @@ export function MessagesScreen({ theme, navigation }: ThemedProps & { navigation
   const home = useStore('homeStore');
   const schedule = useStores().scheduleStore;
   const [feed] = useState(() => new MessageFeed(fetchMessagePage));
-  const styles = useMemo(() => messageStyles(theme), [theme]);
+  const styles = messageStyles(theme);
 
   const routes = useMemo<CardRoutes>(
     () => ({

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { font, vw, type ThemeRecord } from '../../../ui/theme';
+import { font, themedStyles, vw } from '../../../ui/theme';
 
 /** The card's width: the body spans it, images scale to it. */
 export const CARD_WIDTH = 281;
 
-export const messageStyles = (theme: ThemeRecord) =>
+export const messageStyles = themedStyles((theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.mainColor },
     block: { paddingHorizontal: vw(15), paddingTop: vw(16) },
@@ -67,6 +67,7 @@ export const messageStyles = (theme: ThemeRecord) =>
       justifyContent: 'center',
     },
     olderText: { color: theme.themeColor, fontSize: font(13) },
-  });
+  }),
+);
 
 export type MessageStyles = ReturnType<typeof messageStyles>;
