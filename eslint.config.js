@@ -1,5 +1,6 @@
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
+const listedSideEffects = require('./scripts/eslint/listed-side-effects');
 const noConsoleOutsideDev = require('./scripts/eslint/no-console-outside-dev');
 
 // Imports run one way. The app composes the features; core and ui never import the app or
@@ -88,8 +89,18 @@ module.exports = tseslint.config(
     // The shipped app writes nothing to the console but errors, outside `__DEV__` guards.
     files: ['index.ts', 'src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    plugins: { local: { rules: { 'no-console': noConsoleOutsideDev } } },
+    plugins: {
+      local: {
+        rules: { 'no-console': noConsoleOutsideDev, 'listed-side-effects': listedSideEffects },
+      },
+    },
     rules: { 'local/no-console': 'error' },
+  },
+  {
+    // A module that does work as it runs is listed under package.json's `sideEffects`.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'local/listed-side-effects': 'error' },
   },
   {
     // Playwright fixtures hand their value over with a callback named `use`.

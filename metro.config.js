@@ -1,7 +1,8 @@
 // Expo's Metro defaults, with six changes: production bundles are tree-shaken; the browser's
-// production bundles require a module where it is first used, not where it is imported; in the browser
-// build the card stack's InteractionManager shim is replaced by one that does not import all of
-// react-native-web and react-native-web's BackHandler, which does nothing, by the app's own (the
+// production bundles require a module where it is first used, not where it is imported, and do
+// not count Expo's runtime set-up as work of the modules that import it; in the browser build the
+// card stack's InteractionManager shim is replaced by one that does not import all of
+// react-native-web, and react-native-web's BackHandler, which does nothing, by the app's own (the
 // browser's Back button); the browser-test lab (`src/app/testLab`) is in the browser tests' build
 // only; the QR library's SVG-file logo, which the app does not use, leaves react-native-svg's CSS
 // parser out.
@@ -65,5 +66,30 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web' || options.dev) return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+
+// Expo's runtime set-up (its web globals, the chunk loader, the `expo` global of the native-module
+// layer) is marked as side effects in Expo's package.json, and the bundler passes that mark up to
+// every module that imports it, however indirectly: through `expo-constants`, or through an
+// `import()`, nearly every module of the app. A marked module is required where it is imported,
+// so the browser bundle ran the app's modules at start whether or not they were used. In the
+// browser's production bundles those set-up modules are treated as unmarked: a bare import of one
+// is still kept and run in place, and a module that imports one for a value runs when the value
+// is first used, as any other module does.
+const runtimeSetUp =
+  /node_modules[\\/](expo[\\/]src[\\/](winter|async-require)|expo-modules-core[\\/]src[\\/]polyfill)[\\/]/;
+const expoSerializer = config.serializer.customSerializer;
+// Expo's serializer reads the one it wraps back from this property of the configured one.
+config.serializer.customSerializer = Object.assign(
+  (entryPoint, preModules, graph, options) => {
+    const { platform, dev } = graph.transformOptions;
+    if (platform === 'web' && !dev) {
+      for (const [file, module] of graph.dependencies) {
+        if (runtimeSetUp.test(file)) module.sideEffects = null;
+      }
+    }
+    return expoSerializer(entryPoint, preModules, graph, options);
+  },
+  { __originalSerializer: expoSerializer.__originalSerializer },
+);
 
 module.exports = config;

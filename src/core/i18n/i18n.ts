@@ -89,6 +89,8 @@ export class I18n {
 // Chosen from the device when first imported; the start-up screen applies the stored choice.
 export const i18n = new I18n(deviceLanguage(deviceLocaleCode()));
 
-// The table that start-up will put in force is fetched now, while the first scene draws.
+// The table that start-up will put in force is fetched as soon as the texts are first needed
+// (by start-up routing, right after the bundle has run), while the first scene draws.
 const hint = storedLanguageHint();
+// eslint-disable-next-line local/listed-side-effects
 i18n.load(hint || i18n.locale).catch(() => {});

@@ -12,6 +12,9 @@ const offlineTypes = ['none', 'NONE', 'unknown', 'UNKNOWN'];
 
 // The app reads only the type and the connection, never whether the internet is reachable: the
 // library's reachability probe (requests to the page's own address in the browser) stays off.
+// Set when the state is first read: the shell's listener does so as the first frame is drawn,
+// before anything else asks the library.
+// eslint-disable-next-line local/listed-side-effects
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
 /** Whether a reported state counts as offline. */
