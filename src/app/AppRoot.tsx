@@ -32,6 +32,13 @@ function startMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
+const overlayHosts = () => (
+  <>
+    <MiniProgramPanel />
+    <ToastHost />
+  </>
+);
+
 /** The root: global error handling, the overlay host, the network listener and the start-up task. */
 export function AppRoot() {
   setGlobalErrorHandler(handleUncaughtFailure);
@@ -49,10 +56,7 @@ export function AppRoot() {
     <GestureRoot>
       <SafeAreaProvider initialMetrics={metrics}>
         <AppRouter />
-        <AfterFirstFrame>
-          <MiniProgramPanel />
-          <ToastHost />
-        </AfterFirstFrame>
+        <AfterFirstFrame render={overlayHosts} />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -73,11 +73,11 @@ export function AppRouter() {
           )}
         </StoreProvider>
       </ErrorBoundary>
-      <AfterFirstFrame>
-        <DialogHost />
-      </AfterFirstFrame>
+      <AfterFirstFrame render={dialogHost} />
     </View>
   );
 }
+
+const dialogHost = () => <DialogHost />;
 
 const styles = StyleSheet.create({ host: { flex: 1 } });

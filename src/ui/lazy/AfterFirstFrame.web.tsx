@@ -2,26 +2,38 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 let firstFrameDrawn = false;
 
+// The longest the hosts wait for the page to be idle once the first frame is on screen.
+const IDLE_WAIT_MS = 300;
+
 /**
- * Draws its children once the app's first frame is on screen. For what shows nothing at start
- * (the dialog, toast and mini-program hosts): the first frame does not wait for their code to
- * run. Each host reads its queue as it mounts, so nothing asked for before then is lost.
+ * Draws what `render` gives once the app's first frame is on screen. For what shows nothing at
+ * start (the dialog, toast and mini-program hosts): the first frame does not wait for their code
+ * to run, since the bundle runs a module when what it exports is first used and `render` names
+ * them only when it is called. Each host reads its queue as it mounts, so nothing asked for
+ * before then is lost.
  */
-export function AfterFirstFrame({ children }: { children: ReactNode }) {
+export function AfterFirstFrame({ render }: { render: () => ReactNode }) {
   const [shown, setShown] = useState(firstFrameDrawn);
   useEffect(() => {
     if (shown) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelWait = () => {};
+    const show = () => {
+      firstFrameDrawn = true;
+      setShown(true);
+    };
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        firstFrameDrawn = true;
-        setShown(true);
-      }, 0);
+      if (typeof requestIdleCallback === 'function') {
+        const idle = requestIdleCallback(show, { timeout: IDLE_WAIT_MS });
+        cancelWait = () => cancelIdleCallback(idle);
+      } else {
+        const timer = setTimeout(show, 0);
+        cancelWait = () => clearTimeout(timer);
+      }
     });
     return () => {
       cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
+      cancelWait();
     };
   }, [shown]);
-  return shown ? children : null;
+  return shown ? render() : null;
 }
