@@ -1,11 +1,11 @@
-// Expo's Metro defaults, with six changes: production bundles are tree-shaken; the browser's
+// Expo's Metro defaults, with seven changes: production bundles are tree-shaken; the browser's
 // production bundles require a module where it is first used, not where it is imported, and do
 // not count Expo's runtime set-up as work of the modules that import it; in the browser build the
 // card stack's InteractionManager shim is replaced by one that does not import all of
 // react-native-web, and react-native-web's BackHandler, which does nothing, by the app's own (the
 // browser's Back button); the browser-test lab (`src/app/testLab`) is in the browser tests' build
 // only; the QR library's SVG-file logo, which the app does not use, leaves react-native-svg's CSS
-// parser out.
+// parser out; the browser build takes axios's one-file build, as phones do.
 const path = require('node:path');
 
 // Every production export (web, the browser-test build, the Android and iOS bundles) is
@@ -28,11 +28,17 @@ const rnwBackHandler =
 const qrLogoSvg = `${path.sep}react-native-qrcode-svg${path.sep}src${path.sep}LogoSVG${path.sep}`;
 const noLocalSvg = path.join(__dirname, 'src/ui/qrCode/noLocalSvg.ts');
 
+// The browser takes axios's one-file build, as phones do, instead of its many source modules.
+const axiosBundle = path.join(__dirname, 'node_modules', 'axios', 'dist', 'esm', 'axios.js');
+
 const testBuild = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 const labIndex = path.join(__dirname, 'src/app/testLab/index.ts');
 const noLab = path.join(__dirname, 'src/app/testLab/none.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'axios') {
+    return { type: 'sourceFile', filePath: axiosBundle };
+  }
   if (
     platform === 'web' &&
     moduleName === '../InteractionManager' &&
